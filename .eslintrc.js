@@ -1,0 +1,16 @@
+module.exports = {
+  root: true,
+  extends: '@react-native',
+  ignorePatterns: ['node_modules/', 'web/dist/', 'test-results/', 'playwright-report/'],
+  rules: {
+    'react-native/no-inline-styles': 'off',
+    'react/react-in-jsx-scope': 'off',
+  },
+  overrides: [
+    {
+      files: ['devserver/**', 'scripts/**', 'e2e/**', 'bench/**', 'web/*.mts', '*.config.*'],
+      env: { node: true },
+      rules: { 'no-console': 'off' },
+    },
+  ],
+};

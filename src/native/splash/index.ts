@@ -1,0 +1,2 @@
+/** Hides the launch screen drawn by the shell. */
+export declare function hideSplash(): void;
