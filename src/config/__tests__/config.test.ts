@@ -16,7 +16,10 @@ afterAll(() => {
 
 describe('configuration', () => {
   it('a build may point its hosts at another origin (the browser build uses its own)', () => {
-    const config = loadConfig({ SERVER_URL: 'http://127.0.0.1:8080', FILE_URL: 'http://127.0.0.1:8080/files' });
+    const config = loadConfig({
+      SERVER_URL: 'http://127.0.0.1:8080',
+      FILE_URL: 'http://127.0.0.1:8080/files',
+    });
     expect(config.baseUrl).toBe('http://127.0.0.1:8080/kiv-cus');
     expect(config.fileUrl).toBe('http://127.0.0.1:8080/files/');
   });

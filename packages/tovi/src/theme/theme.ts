@@ -53,7 +53,11 @@ export interface Theme {
     backgroundColor: string;
     borderRadius: number;
     paddingTop: number;
-    title: { fontSize: number; fontWeight: '400' | '500' | '600' | '700' | 'bold' | 'normal'; marginBottom: number };
+    title: {
+      fontSize: number;
+      fontWeight: '400' | '500' | '600' | '700' | 'bold' | 'normal';
+      marginBottom: number;
+    };
     content: { paddingHorizontal: number; paddingBottom: number; lineHeight: number };
     button: { height: number; fontSize: number };
   };
@@ -246,7 +250,11 @@ export const theme: Theme = {
 };
 
 /** Size-keyed lookup with the "md" fallback most controls use. */
-export function sizeOf(table: SizeTable, size: SizeName | string | undefined, fallback: SizeName = 'md'): number {
+export function sizeOf(
+  table: SizeTable,
+  size: SizeName | string | undefined,
+  fallback: SizeName = 'md',
+): number {
   const hit = size !== undefined ? table[size as SizeName] : undefined;
   return hit ?? table[fallback] ?? 0;
 }
