@@ -8,6 +8,11 @@ module.exports = {
   },
   overrides: [
     {
+      files: ['*.mjs'],
+      parser: 'espree',
+      parserOptions: { ecmaVersion: 2022, sourceType: 'module' },
+    },
+    {
       files: ['devserver/**', 'scripts/**', 'e2e/**', 'bench/**', 'web/*.mts', '*.config.*'],
       env: { node: true },
       rules: { 'no-console': 'off' },
