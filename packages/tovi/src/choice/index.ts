@@ -1,0 +1,16 @@
+export { Checkbox } from './Checkbox';
+export type { CheckboxProps } from './Checkbox';
+export { CheckboxIcon, checkboxColors } from './CheckboxIcon';
+export type { CheckboxIconProps } from './CheckboxIcon';
+export { Radio } from './Radio';
+export type { RadioProps } from './Radio';
+export { RadioButton } from './RadioButton';
+export type { RadioButtonProps } from './RadioButton';
+export { OptionGroup, OptionGroupContext } from './OptionGroup';
+export type { OptionGroupProps, OptionGroupContextValue, OptionValue } from './OptionGroup';
+export { Switch } from './Switch';
+export type { SwitchProps } from './Switch';
+export { SelectRow } from './SelectRow';
+export type { SelectRowProps } from './SelectRow';
+export { Accessory } from './Accessory';
+export type { AccessoryProps } from './Accessory';

@@ -1,0 +1,2 @@
+export { Dialog, DIALOG_CANCEL } from './Dialog';
+export type { DialogOptions } from './Dialog';

@@ -1,0 +1,2 @@
+export { Text } from './Text';
+export type { TextProps, CopyableOptions } from './Text';
