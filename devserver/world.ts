@@ -1,0 +1,118 @@
+import { randomUUID } from 'node:crypto';
+import type { FileRef } from './envelope';
+import { buildAccountState } from './areas/accountState';
+import { buildFileState } from './areas/fileState';
+
+/** The operator of the app's test build. */
+export const SAMPLE_TENANT_ID = '1640000000000000002';
+export const SAMPLE_MOBILE = '13800000000';
+export const SAMPLE_PASSWORD = 'a123456';
+/** The stand-in sends no SMS: every verification code it accepts is this one. */
+export const SAMPLE_SMS_CODE = '123456';
+
+export interface TenantRecord {
+  tenantId: string;
+  name: string;
+}
+
+/** A user as the backend keeps it: the record the app reads plus the credentials it never sees. */
+export interface UserRecord {
+  userId: string;
+  sysId: string;
+  tenantId: string;
+  mobile: string;
+  email: string;
+  avatarFile?: FileRef;
+  gender: string;
+  certName: string;
+  certNo: string;
+  certType: string;
+  certCheck: number;
+  loginPwdTime?: string;
+  /** Absent for a user who has never set one. */
+  loginPwd?: string;
+}
+
+export interface CoreState {
+  tenant: TenantRecord;
+  users: UserRecord[];
+  /** Issued token to user id. */
+  tokens: Map<string, string>;
+  /** Counter behind the ids handed out during the run. */
+  nextId: number;
+}
+
+function buildCore(): CoreState {
+  return {
+    tenant: { tenantId: SAMPLE_TENANT_ID, name: '梅林达公寓' },
+    users: [
+      {
+        userId: '1650000000000000001',
+        sysId: '1650000000000000101',
+        tenantId: SAMPLE_TENANT_ID,
+        mobile: SAMPLE_MOBILE,
+        email: '',
+        gender: '1',
+        certName: '',
+        certNo: '',
+        certType: '1',
+        certCheck: 0,
+        loginPwdTime: '2024-01-01 10:00:00',
+        loginPwd: SAMPLE_PASSWORD,
+      },
+    ],
+    tokens: new Map(),
+    nextId: 1,
+  };
+}
+
+/**
+ * Each backend area keeps its own slice of the world, built fresh from the core
+ * on every reset. Adding an area's data is one line here.
+ */
+const areaSlices = {
+  file: buildFileState,
+  account: buildAccountState,
+} satisfies Record<string, (core: CoreState) => unknown>;
+
+type AreaSlices = { [K in keyof typeof areaSlices]: ReturnType<(typeof areaSlices)[K]> };
+
+export interface World extends AreaSlices {
+  core: CoreState;
+}
+
+export function buildWorld(): World {
+  const core = buildCore();
+  const slices = Object.fromEntries(
+    Object.entries(areaSlices).map(([name, build]) => [name, (build as (c: CoreState) => unknown)(core)]),
+  ) as AreaSlices;
+  return { ...slices, core };
+}
+
+/** A new id as the backend writes them: 19 digits as text (too long for a JS number). */
+export function newId(world: World): string {
+  const n = world.core.nextId;
+  world.core.nextId += 1;
+  return '167' + String(n).padStart(16, '0');
+}
+
+export function issueToken(world: World, userId: string): string {
+  const token = randomUUID().replace(/-/g, '');
+  world.core.tokens.set(token, userId);
+  return token;
+}
+
+export function userForToken(world: World, token: string): UserRecord | undefined {
+  if (!token) {
+    return undefined;
+  }
+  const userId = world.core.tokens.get(token);
+  return userId === undefined ? undefined : world.core.users.find(u => u.userId === userId);
+}
+
+/** The record the app may see: everything but the credentials. */
+export function userInfoOf(user: UserRecord): Omit<UserRecord, 'loginPwd'> {
+  const info: Partial<UserRecord> = { ...user };
+  delete info.loginPwd;
+  return info as Omit<UserRecord, 'loginPwd'>;
+}
