@@ -1,7 +1,7 @@
 import React from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ThemeProvider } from 'tovi';
+import { ThemeProvider, TopView } from 'tovi';
 import { API_KEY } from './config';
 import { Geolocation } from './native/geolocation';
 import { StartupGate } from './startup/StartupGate';
@@ -18,9 +18,11 @@ export default function App() {
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       <SafeAreaProvider>
         <ThemeProvider>
-          <StartupGate>
-            <View style={styles.root} testID="app-root" />
-          </StartupGate>
+          <TopView>
+            <StartupGate>
+              <View style={styles.root} testID="app-root" />
+            </StartupGate>
+          </TopView>
         </ThemeProvider>
       </SafeAreaProvider>
     </>

@@ -1,0 +1,44 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { Button, theme, useVariables } from 'tovi';
+import { Geolocation } from '../native/geolocation';
+
+jest.mock('../native/geolocation', () => ({ Geolocation: { initSDK: jest.fn() } }));
+
+function Primary() {
+  const [variables] = useVariables();
+  return <Text>{variables.primary}</Text>;
+}
+
+describe('App root', () => {
+  it('writes the brand theme and starts location when its module loads', () => {
+    require('../App');
+    expect(theme.variables.primary).toBe('#FF8700');
+    expect(theme.variables.primaryLight).toBe('#FFF6ED');
+    expect(theme.variables.danger).toBe('#F55937');
+    expect([theme.Padding.horizontal, theme.Padding.vertical, theme.SearchBar.paddingHorizontal]).toEqual([
+      15, 10, 15,
+    ]);
+    expect([theme.ListRow.paddingLeft, theme.ListRow.paddingRight, theme.ListRow.text.fontSize]).toEqual([
+      15, 15, 14,
+    ]);
+    expect([theme.Form.titleFontSize, theme.Input.fontSize]).toEqual([14, 13]);
+    expect(Geolocation.initSDK).toHaveBeenCalledWith('ios-location-key');
+  });
+
+  it('draws its root inside the providers, with controls in the brand colour', () => {
+    const App = require('../App').default;
+    render(<App />);
+    expect(screen.getByTestId('app-root')).toBeTruthy();
+
+    render(
+      <>
+        <Primary />
+        <Button testID="primary-button">确定</Button>
+      </>,
+    );
+    expect(screen.getByText('#FF8700')).toBeTruthy();
+    expect(screen.getByTestId('primary-button')).toHaveStyle({ backgroundColor: '#FF8700' });
+  });
+});
