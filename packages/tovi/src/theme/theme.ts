@@ -137,8 +137,23 @@ export interface Theme {
     block: { backgroundColor?: string; borderRadius: number; height: number };
   };
   Timeline: { pointSize: number; timeWidth: number; inactiveColor: string };
-  Collapse: Record<string, unknown>;
-  SectionView: Record<string, unknown>;
+  Collapse: {
+    backgroundColor: string;
+    /** Height of the header row. */
+    height: number;
+    title: { fontSize: number; fontWeight: '400' | '500' | '600' | '700' | 'bold' | 'normal' };
+  };
+  SectionView: {
+    snippet: {
+      /** Width of the index bar. */
+      width: number;
+      /** Gap between the bubble and the bar. */
+      space: number;
+      /** Fill of the bubble. */
+      backgroundColor: string;
+      scale: number;
+    };
+  };
 }
 
 export const theme: Theme = {
@@ -245,8 +260,14 @@ export const theme: Theme = {
     block: { borderRadius: 4, height: 80 },
   },
   Timeline: { pointSize: 8, timeWidth: 80, inactiveColor: '#CCCCCC' },
-  Collapse: {},
-  SectionView: {},
+  Collapse: {
+    backgroundColor: '#FFFFFF',
+    height: 50,
+    title: { fontSize: 15, fontWeight: '500' },
+  },
+  SectionView: {
+    snippet: { width: 20, space: 18, backgroundColor: 'rgba(0,0,0,0.6)', scale: 1.8 },
+  },
 };
 
 /** Size-keyed lookup with the "md" fallback most controls use. */
