@@ -33,16 +33,24 @@ export interface LoadedApp {
 export function newStorage(): KeyValueStorage {
   let storage: KeyValueStorage | undefined;
   jest.isolateModules(() => {
-    storage = jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock');
+    storage = jest.requireActual<KeyValueStorage>(
+      '@react-native-async-storage/async-storage/jest/async-storage-mock',
+    );
   });
   return storage as KeyValueStorage;
 }
 
-export function loadApp(settings: Record<string, string> = {}, storage: KeyValueStorage = newStorage()): LoadedApp {
+export function loadApp(
+  settings: Record<string, string> = {},
+  storage: KeyValueStorage = newStorage(),
+): LoadedApp {
   jest.resetModules();
   const toast = jest.fn();
   jest.doMock('tovi', () => ({ Toast: { show: toast, showLoading: jest.fn(), hideLoading: jest.fn() } }));
-  jest.doMock('react-native-config', () => ({ __esModule: true, default: { ...TEST_SETTINGS, ...settings } }));
+  jest.doMock('react-native-config', () => ({
+    __esModule: true,
+    default: { ...TEST_SETTINGS, ...settings },
+  }));
   jest.doMock('../src/native/secureStorage', () => ({ secureStorage: storage }));
   return {
     config: require('../src/config'),

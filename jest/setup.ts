@@ -18,3 +18,8 @@ jest.mock('react-native-config', () => ({
     MAP_AK: 'abcdefghijklmnopqrstuvwxyz012345',
   },
 }));
+
+// Jest has no secure store: the persisted user goes through the AsyncStorage mock.
+jest.mock('../src/native/secureStorage', () => ({
+  secureStorage: require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+}));

@@ -1,0 +1,229 @@
+import axios, { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { Toast } from 'tovi';
+import { baseUrl, companyId, isProd, packageVersion } from '../config';
+import { installRejectionFilter } from '../native/rejectionTracking';
+import { decode, encode } from './cipher';
+import {
+  CODE_OK,
+  HttpError,
+  isAuthFailureCode,
+  isEnvelope,
+  isToastedError,
+  type FailedReply,
+  type ResponseEnvelope,
+} from './envelope';
+import { formEncode } from './formEncode';
+
+export const JSON_CONTENT_TYPE = 'application/json;charset=utf-8';
+export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
+
+/**
+ * What the client needs of the signed-in user. The store hands it over when it
+ * is created, so the client never imports the store (no import cycle).
+ */
+export interface Session {
+  getToken(): string;
+  /** The forced logout; the client starts it and does not wait for it. */
+  logout(): Promise<unknown>;
+  /** The logout's own path: its failure must not start another logout. */
+  logoutPath: string;
+}
+
+let session: Session = {
+  getToken: () => '',
+  logout: () => Promise.resolve(),
+  logoutPath: '',
+};
+
+export function bindSession(next: Session): void {
+  session = next;
+}
+
+export function createHeaders(withAuth = true): Record<string, string> {
+  const headers: Record<string, string> = {
+    'zelk-app-type': 'CUS01',
+    'zelk-tenantId': companyId.current,
+    'zelk-app-version': packageVersion,
+  };
+  if (withAuth) {
+    headers['zelk-auth'] = session.getToken();
+  }
+  return headers;
+}
+
+export interface RequestOptions {
+  headers?: Record<string, string>;
+}
+
+const NETWORK_ERROR = '网络错误！';
+const UNDECIPHERABLE = '返回数据解密失败';
+
+const passThrough = (data: unknown): unknown => data;
+
+const instance = axios.create({
+  baseURL: baseUrl,
+  timeout: 0,
+  headers: { ...createHeaders(false), 'Content-Type': JSON_CONTENT_TYPE },
+  // Bodies and replies are turned into text here, never guessed by the library:
+  // the text that is signed must be the very text that is sent.
+  responseType: 'text',
+  transformRequest: [passThrough],
+  transformResponse: [passThrough],
+});
+
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null) {
+    return false;
+  }
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+function prepareRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  const headers = AxiosHeaders.from(config.headers);
+  headers.set('zelk-auth', session.getToken());
+  const contentType = String(headers.getContentType() ?? '');
+  const isPost = (config.method ?? 'post').toLowerCase() === 'post';
+  if (contentType.includes('application/json')) {
+    if (isProd && isPost) {
+      const { sign, timestamp, payload } = encode(config.data);
+      headers.set('zelk-sign', sign);
+      headers.set('zelk-timestamp', String(timestamp));
+      config.data = JSON.stringify(payload);
+    } else if (config.data !== undefined) {
+      config.data = JSON.stringify(config.data);
+    }
+  } else if (contentType.includes(FORM_CONTENT_TYPE) && isPlainRecord(config.data)) {
+    config.data = formEncode(config.data);
+  }
+  config.headers = headers;
+  return config;
+}
+
+function headerText(headers: AxiosResponse['headers'], name: string): string | undefined {
+  const value = headers instanceof AxiosHeaders ? headers.get(name) : undefined;
+  if (typeof value === 'string') {
+    return value;
+  }
+  const lower = name.toLowerCase();
+  for (const key of Object.keys(headers ?? {})) {
+    if (key.toLowerCase() === lower) {
+      const found = (headers as Record<string, unknown>)[key];
+      return found === undefined || found === null ? undefined : String(found);
+    }
+  }
+  return undefined;
+}
+
+function parseBody(data: unknown): unknown {
+  if (typeof data !== 'string') {
+    return data;
+  }
+  try {
+    return JSON.parse(data);
+  } catch {
+    return data;
+  }
+}
+
+/** The reply's envelope with its data deciphered; `undecipherable` when that failed. */
+function readReply(response: AxiosResponse): { body: unknown; undecipherable: boolean } {
+  const body = parseBody(response.data);
+  if (!isProd || !isEnvelope(body)) {
+    return { body, undecipherable: false };
+  }
+  const sign = headerText(response.headers, 'zelk-sign');
+  const timestamp = headerText(response.headers, 'zelk-timestamp');
+  const { data } = body;
+  if (sign === undefined || timestamp === undefined || data === undefined || data === null || data === '') {
+    return { body, undecipherable: false };
+  }
+  try {
+    if (typeof data !== 'string') {
+      throw new TypeError('Enciphered data is not text');
+    }
+    return { body: { ...body, data: decode(sign, timestamp, data) }, undecipherable: false };
+  } catch {
+    return { body, undecipherable: true };
+  }
+}
+
+/** Failures found in a reply that came with a success status; the catch in `post` reports them. */
+class ReplyFailure extends Error {
+  constructor(
+    readonly reply: FailedReply,
+    readonly undecipherable: boolean,
+  ) {
+    super('reply failure');
+  }
+}
+
+function acceptReply(response: AxiosResponse): AxiosResponse {
+  const { body, undecipherable } = readReply(response);
+  const reply: FailedReply = { status: response.status, data: body };
+  if (!isEnvelope(body) || body.code !== CODE_OK || undecipherable) {
+    throw new ReplyFailure(reply, undecipherable && isEnvelope(body) && body.code === CODE_OK);
+  }
+  response.data = body;
+  return response;
+}
+
+instance.interceptors.request.use(prepareRequest);
+instance.interceptors.response.use(acceptReply);
+
+function errorMessage(error: unknown): string {
+  const message = error instanceof Error ? error.message : String(error);
+  return message || NETWORK_ERROR;
+}
+
+function replyMessage(reply: FailedReply): string {
+  if (!isEnvelope(reply.data)) {
+    // No envelope (a gateway's error page): all we know is the status.
+    return `错误码：${reply.status}`;
+  }
+  const { msg, code } = reply.data;
+  return typeof msg === 'string' && msg !== '' ? msg : `错误码：${code}`;
+}
+
+/** Every failed request passes here exactly once: one toast, maybe the forced logout, one error. */
+function fail(error: unknown, path: string): HttpError {
+  let reply: FailedReply | undefined;
+  let message: string;
+  if (error instanceof ReplyFailure) {
+    reply = error.reply;
+    message = error.undecipherable ? UNDECIPHERABLE : replyMessage(reply);
+  } else if (error instanceof AxiosError && error.response) {
+    const { body } = readReply(error.response);
+    reply = { status: error.response.status, data: body };
+    message = replyMessage(reply);
+  } else if (error instanceof AxiosError && error.request) {
+    message = error.code === AxiosError.ERR_NETWORK ? NETWORK_ERROR : errorMessage(error);
+  } else {
+    // Failed before it was sent (an interceptor threw, a bad option).
+    message = errorMessage(error);
+  }
+  if (reply && isEnvelope(reply.data) && isAuthFailureCode(reply.data.code) && path !== session.logoutPath) {
+    // Started, not awaited; its own failure has its own toast.
+    session.logout().catch(() => undefined);
+  }
+  Toast.show(message);
+  return new HttpError(message, { response: reply, toasted: true });
+}
+
+export const http = {
+  /** Posts to the service root + path; resolves with the reply's envelope, rejects (after one toast) on failure. */
+  async post<T = unknown>(
+    path: string,
+    body?: unknown,
+    options: RequestOptions = {},
+  ): Promise<ResponseEnvelope<T>> {
+    try {
+      const response = await instance.post(path, body, { headers: options.headers });
+      return response.data as ResponseEnvelope<T>;
+    } catch (error) {
+      throw fail(error, path);
+    }
+  },
+};
+
+installRejectionFilter(isToastedError);

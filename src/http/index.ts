@@ -1,0 +1,6 @@
+export { http, createHeaders, bindSession, JSON_CONTENT_TYPE, FORM_CONTENT_TYPE } from './client';
+export type { Session, RequestOptions } from './client';
+export { HttpError, isToastedError, isAuthFailureCode, CODE_OK } from './envelope';
+export type { ResponseEnvelope, FailedReply } from './envelope';
+export { encode, decode, aes } from './cipher';
+export type { EncodedBody } from './cipher';

@@ -1,0 +1,24 @@
+import { backendModel, json, type EmptyBody } from './api';
+import type {
+  CertAuthRecord,
+  CertFaceAuthState,
+  CertNotifyBody,
+  CertOcrResult,
+  CertPictureBody,
+} from './types/auth';
+
+/**
+ * The identity certification: pictures of the identity card, then an outside
+ * face verification whose address the signing check hands out.
+ */
+export const authModel = backendModel({
+  '/cert-auth/check-cert-and-face-auth': json<EmptyBody, CertFaceAuthState>(),
+  /** The new certification's `authId`. */
+  '/cert-auth/create-authId': json<EmptyBody, string>(),
+  /** Sent by the outside verification, not by a screen. */
+  '/cert-auth/notify': json<CertNotifyBody, unknown>(),
+  '/cert-auth/save-cert-front': json<CertPictureBody, CertOcrResult>(),
+  '/cert-auth/save-cert-back': json<CertPictureBody, CertOcrResult>(),
+  '/cert-auth/save-cert-hold': json<CertPictureBody, unknown>(),
+  '/cert-auth/get-auth': json<EmptyBody, CertAuthRecord>(),
+} as const);

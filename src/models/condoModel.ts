@@ -1,0 +1,60 @@
+import { companyId } from '../config';
+import type { ResponseEnvelope } from '../http';
+import { apiMethods, backendModel, json } from './api';
+import type { ActivityPage } from './types/activity';
+import type {
+  BannerItem,
+  BannerType,
+  CondoRecord,
+  CondoSearchFilter,
+  CondoSearchItem,
+  CondoTemplate,
+  CondoTemplateListQuery,
+  MyCondoOption,
+  OnSaleQuery,
+  ProjectConfig,
+  PropertyRecord,
+  StewardProfile,
+} from './types/condo';
+
+/** A project as the backend describes it; no screen reads it. */
+export interface ProjectRecord {
+  projectId: string;
+  projectName?: string;
+  tenantId?: string;
+  cityCode?: string;
+  cityName?: string;
+}
+
+const condoTable = {
+  '/condo/detail': json<{ condoId: string }, CondoRecord>(),
+  '/condo/search': json<CondoSearchFilter, CondoSearchItem[]>(),
+  '/condo/template/detail': json<{ templateId: string }, CondoTemplate>(),
+  '/condo/template/list': json<CondoTemplateListQuery, CondoTemplate[]>(),
+  '/condo/list-steward': json<{ condoId: string }, StewardProfile[]>(),
+  '/condo/project/config/detail': json<{ projectId: string }, ProjectConfig>(),
+  '/condo/project/detail': json<{ projectId: string }, ProjectRecord>(),
+  '/condo/property/detail': json<{ propertyCode: string }, PropertyRecord>(),
+  /** Empty data (not a failure) when the store has no room with that id. */
+  '/condo/property/detail-by-no': json<{ propertyNo: string; condoId: string }, PropertyRecord | null>(),
+  '/condo/my-condo-list': json<{ tenantId: string }, MyCondoOption[]>(),
+  '/opt-activity/banner-list': json<{ bannerType: BannerType; tenantId: string }, BannerItem[]>(),
+  '/opt-activity/get-h5': json<{ h5Id: string }, ActivityPage>(),
+  '/condo/property/on-sale-list': json<OnSaleQuery, PropertyRecord[]>(),
+} as const;
+
+const condoApi = apiMethods(condoTable);
+
+/** Stores, room types, rooms, leasing rules, stewards and banners. */
+export const condoModel = {
+  ...backendModel(condoTable),
+  effects: {
+    ...condoApi,
+
+    /** Searches the configured tenant's stores unless the caller names a `companyId` itself. */
+    condoSearch(filter: CondoSearchFilter): Promise<ResponseEnvelope<CondoSearchItem[]>> {
+      const { companyId: own, ...rest } = filter;
+      return condoApi.condoSearch({ companyId: own === undefined ? companyId.current : own, ...rest });
+    },
+  },
+};

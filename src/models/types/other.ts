@@ -1,0 +1,24 @@
+import type { StewardProfile } from './condo';
+
+/** A store with its stewards; an empty `userList` means none assigned yet. */
+export interface CondoStewardGroup {
+  condoName?: string;
+  userList?: StewardProfile[];
+}
+
+/** The body of "/opt-feedback/insertApp". */
+export interface FeedbackRequest {
+  /** One of the user's rooms from the signed leases. */
+  propertyCode: string;
+  /** Dictionary "1031". */
+  feedbackType: string;
+  /** Dictionary "1030". */
+  feedbackMode: string;
+  /** Up to 50 characters. */
+  feedbackContent: string;
+  /**
+   * Ids of up to three uploaded pictures (category "1011"). The form sends a
+   * null in the place of a picture still uploading, so the type admits it.
+   */
+  feedbackImgList: Array<string | null>;
+}

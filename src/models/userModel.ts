@@ -1,0 +1,185 @@
+import { createModel } from '@rematch/core';
+import { isAuthFailureCode, HttpError, type ResponseEnvelope } from '../http';
+import { delay } from '../utils/delay';
+import { apiMethods, json, noBody, type EmptyBody } from './api';
+import type { FileRef } from './fileRef';
+import type { RootModel } from './index';
+
+/** The signed-in user's record, the data of "/user-auth/info". */
+export interface UserInfo {
+  userId: string;
+  sysId: string;
+  mobile: string;
+  email: string;
+  avatarFile?: FileRef;
+  /** Dictionary "1004". */
+  gender: string;
+  certName: string;
+  certNo: string;
+  /** Dictionary "1005". */
+  certType: string;
+  /** 0 not certified, 1 certified. */
+  certCheck: number;
+  /** Set when the account has a password. */
+  loginPwdTime?: string | null;
+}
+
+/** The data of the WeChat and Apple sign-ins. */
+export interface OAuthLoginReply {
+  /** Present when the outside account is already bound to a user. */
+  token?: string;
+  /** The WeChat account's id. */
+  openid?: string;
+  /** The Apple account's id, sent on as `openid` when binding. */
+  sub?: string;
+}
+
+export interface UserState {
+  /** Sent as `zelk-auth`; empty means signed out. */
+  token: string;
+  /** Empty after a logout. */
+  userInfo?: Partial<UserInfo>;
+  registerID?: string;
+}
+
+export type LoginBody = {
+  mobile: string;
+  tenantId: string;
+  openid?: string;
+  oauthType?: string;
+} & ({ loginType: 1; loginPwd: string } | { loginType: 2; verifyCode: string });
+
+export const LOGOUT_PATH = '/user-auth/logout';
+
+const userApi = apiMethods({
+  '/user-auth/bind-push': json<{ pushId: string }, unknown>(),
+  '/user-auth/check-verifyCode': json<{ mobile: string; verifyCode: string }, boolean>(),
+  '/user-auth/forget': json<{ mobile: string; verifyCode: string; loginPwd: string }, unknown>(),
+  '/user-auth/info': noBody<UserInfo>(),
+  '/user-auth/is-mobile-exist': json<{ mobile: string }, boolean>(),
+  '/user-auth/login': json<LoginBody, string>(),
+  [LOGOUT_PATH]: json<EmptyBody, unknown>(),
+  '/user-auth/register': json<{ mobile: string; verifyCode: string; loginPwd: string }, unknown>(),
+  '/user-auth/send-verifyCode': json<{ mobile: string }, unknown>(),
+  '/user-auth/update-pwd': json<{ loginPwdOrigin: string; loginPwd: string }, unknown>(),
+  '/user-auth/update-pwd-init': json<{ loginPwd: string }, unknown>(),
+  '/user-auth/user-delete': json<{ deleteReason: string }, unknown>(),
+  '/user-allin/is-mobile-check': json<EmptyBody, boolean>(),
+  '/user-allin/send-verification-code': json<{ mobile: string }, unknown>(),
+  '/user-allin/bind-phone': json<{ verificationCode: string }, unknown>(),
+  '/user-auth/bind-email': json<{ email: string; verifyCode: string }, unknown>(),
+  '/user-auth/send-email-verifyCode': json<{ email: string }, unknown>(),
+  '/kiv/company/list': json<Record<string, unknown>, unknown>(),
+  '/user-auth/update-avatar': json<{ avatarFid: string }, unknown>(),
+  '/apple/sign-in-with-apple': json<{ identityToken: string }, OAuthLoginReply>(),
+  '/wechat/snsOauth2AccessToken': json<
+    { appId: string; jsCode: string; oauthType: 'APP_WECHAT'; tenantId: string },
+    OAuthLoginReply
+  >(),
+} as const);
+
+export const initialUserState: UserState = { token: '', userInfo: undefined, registerID: undefined };
+
+function oauthToken(reply: ResponseEnvelope<OAuthLoginReply>): string | undefined {
+  const token = reply.data?.token;
+  return typeof token === 'string' && token !== '' ? token : undefined;
+}
+
+function tokenOf(rootState: unknown): string {
+  const user = (rootState as { user?: Partial<UserState> } | undefined)?.user;
+  return typeof user?.token === 'string' ? user.token : '';
+}
+
+export const userModel = createModel<RootModel>()({
+  state: initialUserState,
+  reducers: {
+    setToken(state: UserState, token: string): UserState {
+      return { ...state, token };
+    },
+    setUserInfo(state: UserState, userInfo: Partial<UserInfo>): UserState {
+      return { ...state, userInfo };
+    },
+    setRegisterID(state: UserState, registerID: string): UserState {
+      return { ...state, registerID };
+    },
+    /** Signs out: the push id stays bound to the device. */
+    clear(state: UserState): UserState {
+      return { ...state, token: '', userInfo: {} };
+    },
+  },
+  effects: dispatch => ({
+    ...userApi,
+
+    async userAuthLogin(body: LoginBody): Promise<ResponseEnvelope<string>> {
+      const reply = await userApi.userAuthLogin(body);
+      dispatch.user.setToken(reply.data);
+      // The caller goes on at once; the record follows when it arrives.
+      dispatch.user.userAuthInfo().catch(() => undefined);
+      return reply;
+    },
+
+    async userAuthInfo(): Promise<ResponseEnvelope<UserInfo>> {
+      const reply = await userApi.userAuthInfo();
+      dispatch.user.setUserInfo(reply.data ?? {});
+      return reply;
+    },
+
+    async appleSignInWithApple(body: { identityToken: string }): Promise<ResponseEnvelope<OAuthLoginReply>> {
+      const reply = await userApi.appleSignInWithApple(body);
+      const token = oauthToken(reply);
+      if (token) {
+        dispatch.user.setToken(token);
+      }
+      return reply;
+    },
+
+    async wechatSnsOauth2AccessToken(
+      body: Parameters<typeof userApi.wechatSnsOauth2AccessToken>[0],
+    ): Promise<ResponseEnvelope<OAuthLoginReply>> {
+      const reply = await userApi.wechatSnsOauth2AccessToken(body);
+      const token = oauthToken(reply);
+      if (token) {
+        dispatch.user.setToken(token);
+      }
+      return reply;
+    },
+
+    /** Without a token there is nothing to end: no request, resolves at once with nothing. */
+    async userAuthLogout(
+      body: EmptyBody = {},
+      // Typed loosely on purpose: naming the root state here makes the model's type circular.
+      rootState?: unknown,
+    ): Promise<ResponseEnvelope<unknown> | undefined> {
+      if (!tokenOf(rootState)) {
+        return undefined;
+      }
+      try {
+        const reply = await userApi.userAuthLogout(body);
+        dispatch.user.clear();
+        return reply;
+      } catch (error) {
+        // The backend refuses the token itself: it is dead, so drop it here
+        // (keeping it would leave the user unable even to sign out).
+        if (error instanceof HttpError && isAuthFailureCode(error.code)) {
+          dispatch.user.clear();
+        }
+        throw error;
+      }
+    },
+
+    async userAuthBindPush(body: { pushId: string }): Promise<ResponseEnvelope<unknown>> {
+      const reply = await userApi.userAuthBindPush(body);
+      dispatch.user.setRegisterID(body.pushId);
+      return reply;
+    },
+
+    /** Called by the start-up gate after it asks for the codes; nothing to do yet. */
+    async init(): Promise<void> {},
+
+    /** The developer demo route's stand-in log-in. */
+    async login(): Promise<void> {
+      await delay(1000);
+      dispatch.user.setToken(String(Math.random()));
+    },
+  }),
+});
