@@ -43,8 +43,14 @@ const payType = required('请选择付款方式');
 const account = {
   mobile,
   verifyCode: ruleList({ required: true, len: 6, message: '请输入6位验证码' }),
-  password: ruleList({ required: true, message: '请输入密码' }, { min: 8, max: 18, message: '请输入8-18位的密码' }),
-  email: ruleList({ required: true, message: '请输入邮箱地址' }, { pattern: EMAIL_PATTERN, message: '邮箱格式不正确' }),
+  password: ruleList(
+    { required: true, message: '请输入密码' },
+    { min: 8, max: 18, message: '请输入8-18位的密码' },
+  ),
+  email: ruleList(
+    { required: true, message: '请输入邮箱地址' },
+    { pattern: EMAIL_PATTERN, message: '邮箱格式不正确' },
+  ),
   name: required('姓名不能为空'),
 };
 
