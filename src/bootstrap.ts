@@ -2,5 +2,7 @@
 // that every later module may rely on.
 import dayjs from 'dayjs';
 import 'dayjs/locale/zh-cn';
+import { loadNumberFonts } from './native/fonts';
 
 dayjs.locale('zh-cn');
+loadNumberFonts();

@@ -1,0 +1,2 @@
+export { AuthPressable } from './AuthPressable';
+export type { AuthPressableProps } from './AuthPressable';

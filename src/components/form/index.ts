@@ -1,0 +1,2 @@
+export { LoginInput } from './LoginInput';
+export type { LoginInputProps } from './LoginInput';

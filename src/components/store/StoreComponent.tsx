@@ -1,0 +1,130 @@
+import React from 'react';
+import { Image, Pressable, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { Tag, Text, shadow } from 'tovi';
+import type { CondoSearchItem } from '../../models';
+import { getImg } from '../../utils/getImg';
+import { Icon } from '../Icon';
+import { Price } from '../number';
+
+export interface StoreComponentProps extends Omit<ViewProps, 'style'> {
+  store: CondoSearchItem;
+  /** Draws the distance pill (the prop is spelt so by its callers). */
+  showLoction?: boolean;
+  /** The subway station chosen in the search filter. */
+  subwayStationName?: string | null;
+  onPress: (store: CondoSearchItem) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+const GREY_TEXT = '#5D636F';
+
+/**
+ * "距离" + station + km: the searched station when one was searched and a distance came
+ * back, else the nearest station. A 0 or missing part counts as absent, so no pill.
+ */
+export function distanceText(store: CondoSearchItem, subwayStationName?: string | null): string | null {
+  if (subwayStationName && store.distanceOfSearch) {
+    return `距离${subwayStationName}${store.distanceOfSearch}km`;
+  }
+  if (store.subwayStationNameNearest && store.subwayStationDistanceNearest) {
+    return `距离${store.subwayStationNameNearest}${store.subwayStationDistanceNearest}km`;
+  }
+  return null;
+}
+
+/** The labels of a store: its tags, else its first three facilities. */
+export function storeTags(store: CondoSearchItem): string[] {
+  if (store.tags && store.tags.length > 0) {
+    return store.tags;
+  }
+  return (store.equipmentList2 ?? [])
+    .slice(0, 3)
+    .map(item => item?.v)
+    .filter((v): v is string => !!v);
+}
+
+/** The store card of the store search results; the whole card is one touch target. */
+export function StoreComponent({
+  store,
+  showLoction,
+  subwayStationName,
+  onPress,
+  style,
+  ...rest
+}: StoreComponentProps) {
+  const picture = getImg(store.condoPicUrl ?? '');
+  const distance = showLoction ? distanceText(store, subwayStationName) : null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      {...rest}
+      onPress={() => onPress(store)}
+      style={[{ backgroundColor: '#FFFFFF', borderRadius: 10 }, shadow, style]}>
+      <View
+        style={{
+          height: 186,
+          borderTopLeftRadius: 10,
+          borderTopRightRadius: 10,
+          overflow: 'hidden',
+          backgroundColor: '#F7F7FA',
+        }}>
+        {picture ? (
+          <Image source={{ uri: picture }} style={{ width: '100%', height: 186 }} resizeMode="cover" />
+        ) : null}
+        {store.condoVideoExist ? (
+          <Icon
+            name="property_property_play"
+            width={20}
+            height={20}
+            style={{ position: 'absolute', top: 10, left: 10 }}
+          />
+        ) : null}
+        {distance ? (
+          <View
+            style={{
+              position: 'absolute',
+              left: 10,
+              bottom: 10,
+              height: 22,
+              borderRadius: 11,
+              paddingHorizontal: 8,
+              flexDirection: 'row',
+              alignItems: 'center',
+              backgroundColor: 'rgba(0,0,0,0.5)',
+              borderWidth: 0.5,
+              borderColor: '#FFFFFF',
+            }}>
+            <Icon name="property_location_white" width={14} height={14} />
+            <Text size={10} color="#FFFFFF" style={{ marginLeft: 2 }}>
+              {distance}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+      <View style={{ padding: 12 }}>
+        <Text size="xl" bold numberOfLines={1}>
+          {store.condoName}
+        </Text>
+        <Text color={GREY_TEXT} numberOfLines={1} style={{ marginTop: 4 }}>
+          {store.address}
+        </Text>
+        <View
+          style={{
+            flexDirection: 'row',
+            alignItems: 'flex-end',
+            justifyContent: 'space-between',
+            marginTop: 8,
+          }}>
+          <View style={{ flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: 5 }}>
+            {storeTags(store).map((tag, index) => (
+              <Tag key={`${index}-${tag}`} color={GREY_TEXT} backgroundColor="#F1F1F7">
+                {tag}
+              </Tag>
+            ))}
+          </View>
+          {store.minPrice ? <Price num={store.minPrice} unit=" /月起" /> : null}
+        </View>
+      </View>
+    </Pressable>
+  );
+}

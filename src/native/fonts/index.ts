@@ -1,0 +1,4 @@
+export { NumberFont } from './families';
+
+/** Makes the number font's families available to text styles; safe to call more than once. */
+export declare function loadNumberFonts(): void;
