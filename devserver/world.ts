@@ -1,7 +1,19 @@
 import { randomUUID } from 'node:crypto';
 import type { FileRef } from './envelope';
 import { buildAccountState } from './areas/accountState';
+import { buildCondoState } from './areas/condoState';
+import { buildCustomerState } from './areas/customerState';
+import { buildActivityState } from './areas/activityState';
+import { buildGuestbookState } from './areas/guestbookState';
+import { buildOtherState } from './areas/otherState';
+import { buildContractState } from './areas/contractState';
+import { buildAuthState } from './areas/authState';
+import { buildDeviceState } from './areas/deviceState';
 import { buildFileState } from './areas/fileState';
+import { buildPayState } from './areas/payState';
+import { buildInvoiceState } from './areas/invoiceState';
+import { buildOrderState } from './areas/orderState';
+import { buildSysMsgState } from './areas/sysMsgState';
 
 /** The operator of the app's test build. */
 export const SAMPLE_TENANT_ID = '1640000000000000002';
@@ -53,10 +65,11 @@ function buildCore(): CoreState {
         mobile: SAMPLE_MOBILE,
         email: '',
         gender: '1',
-        certName: '',
-        certNo: '',
+        // Certified: the sample tenant signed a lease (the auth area keeps the record).
+        certName: '张明',
+        certNo: '330106199001011234',
         certType: '1',
-        certCheck: 0,
+        certCheck: 1,
         loginPwdTime: '2024-01-01 10:00:00',
         loginPwd: SAMPLE_PASSWORD,
       },
@@ -73,6 +86,18 @@ function buildCore(): CoreState {
 const areaSlices = {
   file: buildFileState,
   account: buildAccountState,
+  condo: buildCondoState,
+  customer: buildCustomerState,
+  activity: buildActivityState,
+  guestbook: buildGuestbookState,
+  other: buildOtherState,
+  contract: buildContractState,
+  pay: buildPayState,
+  sysMsg: buildSysMsgState,
+  auth: buildAuthState,
+  invoice: buildInvoiceState,
+  device: buildDeviceState,
+  order: buildOrderState,
 } satisfies Record<string, (core: CoreState) => unknown>;
 
 type AreaSlices = { [K in keyof typeof areaSlices]: ReturnType<(typeof areaSlices)[K]> };

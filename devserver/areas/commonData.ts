@@ -29,6 +29,7 @@ export const SAMPLE_CODES: CodeTables = {
     ['04', '门禁'],
   ]),
   '1028': items([
+    ['5001', '重庆'],
     ['330100', '杭州市'],
     ['310100', '上海市'],
     ['320100', '南京市'],
@@ -51,11 +52,13 @@ export const SAMPLE_CODES: CodeTables = {
     ['1', '优惠券'],
     ['2', '积分'],
   ]),
+  // Service orders: "1" waits for the store, "5" is being handled, "2" is done (and rated once), "3" cancelled.
   '1057': items([
     ['1', '待受理'],
-    ['2', '处理中'],
-    ['3', '已完成'],
-    ['4', '已取消'],
+    ['5', '处理中'],
+    ['2', '已完成'],
+    ['3', '已取消'],
+    ['4', '已关闭'],
   ]),
   '1058': items([
     ['1', '正常退租'],
@@ -80,17 +83,22 @@ export const SAMPLE_CODES: CodeTables = {
     ['1', '生活'],
     ['2', '兴趣'],
   ]),
+  // The lock's password modes, also shown as how a door was opened.
   '1084': items([
-    ['1', '密码'],
-    ['2', '指纹'],
-    ['3', '门卡'],
+    ['1', '租期内有效'],
+    ['2', '指定时段'],
+    ['3', '临时密码'],
   ]),
   '1096': items([
-    ['1', '待开票'],
+    ['1', '审核中'],
     ['2', '已开票'],
     ['3', '已作废'],
+    ['4', '已取消'],
+    ['5', '待重开'],
   ]),
+  // "0" is no kind of its own: the form leaves it out.
   '1099': items([
+    ['0', '不限'],
     ['1', '增值税普通发票'],
     ['2', '增值税专用发票'],
   ]),
@@ -126,6 +134,35 @@ export const CODES_BY_TENANT: Record<string, CodeTables> = {
 };
 
 export const CITY_AREAS: Record<string, CityAreaInfo> = {
+  // The home tab's first city; its stores are in condoState.ts.
+  '5001': {
+    area: [
+      {
+        value: '500103',
+        label: '渝中区',
+        pid: '5001',
+        children: [{ value: '50010301', label: '解放碑', pid: '500103' }],
+      },
+      {
+        value: '500105',
+        label: '江北区',
+        pid: '5001',
+        children: [{ value: '50010501', label: '观音桥', pid: '500105' }],
+      },
+    ],
+    subway: [
+      {
+        value: 'CQ2',
+        label: '2号线',
+        children: [{ value: 'CQ2-01', label: '较场口', type: '29.5530,106.5780' }],
+      },
+      {
+        value: 'CQ3',
+        label: '3号线',
+        children: [{ value: 'CQ3-01', label: '观音桥', type: '29.5760,106.5330' }],
+      },
+    ],
+  },
   '330100': {
     area: [
       {

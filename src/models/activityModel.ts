@@ -29,7 +29,10 @@ export const activityModel = backendModel({
   '/opt-activity/sign-up': json<ActivitySignUp, unknown>(),
   /** The data is the user's invitation code. */
   '/opt-contract-activity/apply': json<{ activityId: string; tenantId: string; userVx: string }, string>(),
-  '/opt-contract-activity/get-detail-by-model': json<{ activityModel: InviteMode; tenantId: string }, InviteActivity[]>(),
+  '/opt-contract-activity/get-detail-by-model': json<
+    { activityModel: InviteMode; tenantId: string },
+    InviteActivity[]
+  >(),
   '/opt-contract-activity/get-detail': json<{ activityId: string }, InviteActivity>(),
   '/opt-contract-activity/invited': json<InvitedQuery, Invitee[]>(),
   '/opt-contract-activity/get-history-activity': json<InviteHistoryQuery, InviteActivity[]>(),

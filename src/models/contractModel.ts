@@ -36,20 +36,35 @@ export const contractModel = backendModel({
   // Leases, bills, checkout.
   '/opt-contract/list': json<ContractListQuery, LeaseContract[]>(),
   '/opt-contract/get': json<{ contractId: string }, LeaseContract>(),
-  '/opt-contract/list-contract-by-contract-pid': json<{ contractPid: string; signed?: boolean }, LeaseContract[]>(),
-  '/opt-contract-bill/list-by-contractId': json<{ contractId: string; includeDetail?: boolean }, BillEntry[]>(),
+  '/opt-contract/list-contract-by-contract-pid': json<
+    { contractPid: string; signed?: boolean },
+    LeaseContract[]
+  >(),
+  '/opt-contract-bill/list-by-contractId': json<
+    { contractId: string; includeDetail?: boolean },
+    BillEntry[]
+  >(),
   '/opt-contract-bill/get': json<{ billId: string }, BillEntry>(),
   /** A bare JSON array of bill ids, never wrapped: one id is an array of one. */
   '/opt-contract-bill/create-pay-order': json<string[], string>(),
-  '/opt-contract-bill/sum-bill-amt': json<{ contractPid: string; billItemId: DepositItemId }, number | null>(),
-  '/opt-contract-bill-penalty/list': json<{ pageable: boolean; pageNum: number; pageSize: number; billId: string }, BillPenalty[]>(),
+  '/opt-contract-bill/sum-bill-amt': json<
+    { contractPid: string; billItemId: DepositItemId },
+    number | null
+  >(),
+  '/opt-contract-bill-penalty/list': json<
+    { pageable: boolean; pageNum: number; pageSize: number; billId: string },
+    BillPenalty[]
+  >(),
   '/opt-contract/calculate-bill': json<BillCalcQuery, BillEntry[]>(),
   /** Empty data when the coupon gives no price. */
   '/opt-contract/calculate-bill-sum-rent-price': json<BillCalcQuery, number | null>(),
   '/opt-contract-renew/can-renewal': json<{ contractPid: string }, CanRenewalReply>(),
   '/opt-contract-checkout/get': json<{ contractPid: string }, CheckoutSettlement>(),
   '/opt-contract-checkout/create-pay-order': json<{ contractPid: string }, string>(),
-  '/opt-contract-checkout/save-refund-acc': json<{ contractPid: string } & Required<RefundAccount>, unknown>(),
+  '/opt-contract-checkout/save-refund-acc': json<
+    { contractPid: string } & Required<RefundAccount>,
+    unknown
+  >(),
   '/opt-contract-checkout/checkout-apply-latest': json<{ contractPid: string }, CheckoutApplyLatest | null>(),
 
   // Reservations.
@@ -71,7 +86,10 @@ export const contractModel = backendModel({
   '/opt-contract-renew/preview-contract': json<LeaseRenewRequest, PreviewReply>(),
   '/opt-contract-renew/renew': json<LeaseRenewRequest, string>(),
   '/opt-contract-roommate/list-by-contractId': json<{ contractPid: string }, RoommateRow[]>(),
-  '/opt-contract-sign/lessee-auth-check-and-update': json<{ qrCode: false; contractId?: string }, LesseeAuthReply>(),
+  '/opt-contract-sign/lessee-auth-check-and-update': json<
+    { qrCode: false; contractId?: string },
+    LesseeAuthReply
+  >(),
   '/opt-contract-sign/create-sign-url': json<{ contractId: string; qrCode: false }, SignUrlReply>(),
 
   // Coupons.

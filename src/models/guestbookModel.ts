@@ -1,5 +1,10 @@
 import { backendModel, json } from './api';
-import type { GuestbookEntry, GuestbookMineQuery, GuestbookReadQuery, GuestbookRequest } from './types/guestbook';
+import type {
+  GuestbookEntry,
+  GuestbookMineQuery,
+  GuestbookReadQuery,
+  GuestbookRequest,
+} from './types/guestbook';
 
 /** The stores' message board. */
 export const guestbookModel = backendModel({

@@ -1,5 +1,10 @@
 import { backendModel, json, type PageQuery } from './api';
-import type { InvoiceInsertRequest, InvoiceRecord, InvoiceSeller, InvoiceUpdateRequest } from './types/invoice';
+import type {
+  InvoiceInsertRequest,
+  InvoiceRecord,
+  InvoiceSeller,
+  InvoiceUpdateRequest,
+} from './types/invoice';
 
 /** Invoices for paid bills: apply, edit, cancel, resend. */
 export const invoiceModel = backendModel({

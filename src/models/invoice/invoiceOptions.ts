@@ -8,7 +8,10 @@ const TITLE_TYPES_BY_SELLER: Record<string, readonly string[]> = {
 };
 
 /** The title types offered, in dictionary order; a seller setting other than "0", "1", "2" offers none. */
-export function invoiceTitleTypes(sellerTypeCode: string | undefined, titleTypes: readonly CodeItem[]): CodeItem[] {
+export function invoiceTitleTypes(
+  sellerTypeCode: string | undefined,
+  titleTypes: readonly CodeItem[],
+): CodeItem[] {
   const allowed = TITLE_TYPES_BY_SELLER[sellerTypeCode ?? ''] ?? [];
   return titleTypes.filter(item => allowed.includes(item.k));
 }

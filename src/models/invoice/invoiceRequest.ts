@@ -13,7 +13,9 @@ const COMPANY_FIELDS = [
 ] as const;
 
 /** The required fields in the order they are checked; `buyerEmail` also takes the shared e-mail rule after "required". */
-export function invoiceRequiredFields(buyerType: string | undefined): Array<{ field: keyof InvoiceFields; message: string }> {
+export function invoiceRequiredFields(
+  buyerType: string | undefined,
+): Array<{ field: keyof InvoiceFields; message: string }> {
   const fields: Array<{ field: keyof InvoiceFields; message: string }> = [
     { field: 'buyerType', message: '请选择抬头类型' },
     { field: 'buyerName', message: '请输入抬头' },
@@ -46,13 +48,20 @@ export function invoiceFieldsOf(values: Partial<Record<keyof InvoiceFields, unkn
       fields[name] = String(value);
     }
   }
-  return { buyerType: '', buyerName: '', buyerEmail: '', ...fields };
+  // The form is validated before it is sent, so the required fields are there.
+  return fields as unknown as InvoiceFields;
 }
 
-export function invoiceInsertRequest(values: Partial<Record<keyof InvoiceFields, unknown>>, billId: string): InvoiceInsertRequest {
+export function invoiceInsertRequest(
+  values: Partial<Record<keyof InvoiceFields, unknown>>,
+  billId: string,
+): InvoiceInsertRequest {
   return { ...invoiceFieldsOf(values), billIdList: [billId] };
 }
 
-export function invoiceUpdateRequest(values: Partial<Record<keyof InvoiceFields, unknown>>, invoiceId: string): InvoiceUpdateRequest {
+export function invoiceUpdateRequest(
+  values: Partial<Record<keyof InvoiceFields, unknown>>,
+  invoiceId: string,
+): InvoiceUpdateRequest {
   return { ...invoiceFieldsOf(values), invoiceId };
 }

@@ -103,7 +103,8 @@ export interface ActivityListQuery extends TenantPageQuery {
 }
 
 /** Topics in state "1" (the ticker, the square), or all of one type (the category picker). */
-export type TopicListQuery = TenantPageQuery & ({ topicStatus: '1'; topicType?: string } | { topicType: string; topicStatus?: '1' });
+export type TopicListQuery = TenantPageQuery &
+  ({ topicStatus: '1'; topicType?: string } | { topicType: string; topicStatus?: '1' });
 
 export interface TopicDiscussQuery extends PageQuery {
   topicId: string;

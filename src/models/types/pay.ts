@@ -24,8 +24,7 @@ export interface PayOrder {
 export type AllinPayWay = '01' | '02' | '03';
 
 export type ConsumeApplyBody =
-  | { orderId: string; payWay: '01' }
-  | { orderId: string; bankCardNo: string; payWay: '03' };
+  { orderId: string; payWay: '01' } | { orderId: string; bankCardNo: string; payWay: '03' };
 
 /** The data of the consume request: `payInfo` for Alipay, the three ids for a bank card. */
 export interface AllinPayApply {
@@ -89,11 +88,12 @@ export interface BindApplyReply {
   tranceNum?: string;
 }
 
+/** `bizUserId` and `tranceNum` are absent when no code was asked for; the backend decides. */
 export type BindApplyConfirmBody = {
   phone: string;
   verificationCode: string;
-  bizUserId: string;
-  tranceNum: string;
+  bizUserId?: string;
+  tranceNum?: string;
 } & (Partial<Record<keyof CreditCardExtras, never>> | CreditCardExtras);
 
 /** The body of the app-pay parameter requests. */

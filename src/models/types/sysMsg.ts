@@ -44,7 +44,9 @@ export interface SystemNotice {
 }
 
 /** Reminders of one tag, or the unread ones of every tag. */
-export type SystemMessageQuery = PageQuery & { tenantId: string } & ({ tagId: MessageTagValue } | { msgRead: 0 });
+export type SystemMessageQuery = PageQuery & { tenantId: string } & (
+    { tagId: MessageTagValue } | { msgRead: 0 }
+  );
 
 export type SystemNoticeQuery = PageQuery & { tenantId: string; msgRead?: 0 };
 

@@ -1,0 +1,453 @@
+import type {
+  BannerItem,
+  CondoRecord,
+  CondoTemplate,
+  ProjectConfig,
+  PropertyRecord,
+  StewardProfile,
+} from '../../src/models';
+import { SAMPLE_TENANT_ID, type CoreState } from '../world';
+
+/**
+ * The stores of the main road: two cities (重庆 "5001", the home tab's first
+ * city, and 杭州 "330100"), their room types and rooms in every state that the
+ * reserve-and-sign checks tell apart, the leasing rules with every switch on,
+ * the stewards and the banners.
+ */
+
+export const CITY_CHONGQING = '5001';
+export const CITY_HANGZHOU = '330100';
+
+export const SAMPLE_PROJECT_ID = '1680000000000000001';
+export const HANGZHOU_PROJECT_ID = '1680000000000000002';
+
+export const SAMPLE_CONDO_ID = '1680000000000000101';
+export const SECOND_CONDO_ID = '1680000000000000102';
+export const HANGZHOU_CONDO_ID = '1680000000000000103';
+
+/** The leases that occupy rooms here (the lease area keeps the leases themselves). */
+export const SAMPLE_SIGNED_CONTRACT_ID = '1690000000000000001';
+export const SAMPLE_UNSIGNED_CONTRACT_ID = '1690000000000000002';
+/** Someone else's reservation holding a room. */
+export const OTHER_RESERVE_ID = '1700000000000000001';
+
+/** Rooms by their state, for tests: the room ids ("房间ID") a tenant types. */
+export const ROOM_NO = {
+  vacant: 'A101',
+  occupied: 'A102',
+  reserved: 'A103',
+  notClean: 'A104',
+  notListed: 'A105',
+  toSign: 'A201',
+  vacantTwoBed: 'B201',
+  otherStore: 'C301',
+  hangzhou: 'H101',
+} as const;
+
+export interface ProjectRow {
+  projectId: string;
+  projectName: string;
+  tenantId: string;
+  cityCode: string;
+  cityName: string;
+  config: ProjectConfig;
+}
+
+export interface CondoRow extends CondoRecord {
+  condoId: string;
+  projectId: string;
+  tenantId: string;
+  cityCode: string;
+  districtCode: string;
+  bizCircleCode: string;
+  lat: number;
+  lng: number;
+  /** Facility and service codes (dictionaries "1012", "1013") the search filters by. */
+  equipmentCodes: string[];
+  serveCodes: string[];
+}
+
+export interface TemplateRow extends CondoTemplate {
+  condoId: string;
+  pushStatus: number;
+  templateEnable: number;
+}
+
+export interface PropertyRow extends PropertyRecord {
+  condoId: string;
+  templateId: string;
+  projectId: string;
+  /** 1 when shown among the special offers. */
+  onSale: number;
+}
+
+export interface StewardRow extends StewardProfile {
+  condoIds: string[];
+}
+
+export interface BannerRow extends BannerItem {
+  bannerType: string;
+  tenantId: string;
+}
+
+/** Where a user lives: the store and room of a signed lease. */
+export interface Residence {
+  userId: string;
+  condoId: string;
+  propertyCode: string;
+}
+
+export interface CondoState {
+  projects: ProjectRow[];
+  condos: CondoRow[];
+  templates: TemplateRow[];
+  properties: PropertyRow[];
+  stewards: StewardRow[];
+  banners: BannerRow[];
+  residences: Residence[];
+}
+
+const pic = (id: string, path: string) => ({ id, path });
+
+const FACILITIES: Record<string, string> = {
+  '01': '空调',
+  '02': '洗衣机',
+  '03': '冰箱',
+  '04': '独立卫浴',
+  '05': '电梯',
+};
+const SERVICES: Record<string, string> = { '01': '保洁', '02': '维修', '03': '管家', '04': '门禁' };
+
+const labelled = (table: Record<string, string>, codes: string[]) =>
+  codes.map(k => ({ k, v: table[k] ?? k }));
+
+const FULL_RULES: ProjectConfig = {
+  cusReserveTag: 1,
+  cusContractTag: 1,
+  cusRenewTag: 1,
+  reservePrice: 500,
+  reservePeriodMin: 3,
+  reservePeriodMax: 12,
+  contractPeriodMin: 3,
+  contractPeriodMax: 12,
+  reserveBeginRange: 7,
+  contractBeginRange: 15,
+  billPayWayList: [
+    { payType: 1, pledgeType: 1 },
+    { payType: 3, pledgeType: 1 },
+    { payType: 6, pledgeType: 2 },
+  ],
+  billDateType: '1',
+  billDateAhead: 5,
+  rentalDepositType: '1',
+  billType0201: 100,
+  billType0202: 0,
+  billType0203: 500,
+  billType0204: 300,
+  billType0301: 0,
+  billType0304: 30,
+  billType0403: 80.5,
+};
+
+function condo(
+  row: Omit<CondoRow, 'equipmentList2' | 'serveList2' | 'tenantId'> & { tenantId?: string },
+): CondoRow {
+  return {
+    tenantId: SAMPLE_TENANT_ID,
+    ...row,
+    equipmentList2: labelled(FACILITIES, row.equipmentCodes),
+    serveList2: labelled(SERVICES, row.serveCodes),
+  };
+}
+
+function room(
+  propertyCode: string,
+  propertyNo: string,
+  t: TemplateRow,
+  projectId: string,
+  extra: Partial<PropertyRow> = {},
+): PropertyRow {
+  return {
+    propertyCode,
+    propertyNo,
+    room: propertyNo,
+    listPrice: t.minPrice,
+    condoId: t.condoId,
+    templateId: t.templateId,
+    projectId,
+    contractId: null,
+    propertyStatus: '5',
+    saleStatus: 1,
+    reserveId: null,
+    onSale: 0,
+    ...extra,
+  };
+}
+
+export function buildCondoState(core: CoreState): CondoState {
+  const projects: ProjectRow[] = [
+    {
+      projectId: SAMPLE_PROJECT_ID,
+      projectName: '重庆项目',
+      tenantId: SAMPLE_TENANT_ID,
+      cityCode: CITY_CHONGQING,
+      cityName: '重庆',
+      config: { projectId: SAMPLE_PROJECT_ID, ...FULL_RULES },
+    },
+    {
+      projectId: HANGZHOU_PROJECT_ID,
+      projectName: '杭州项目',
+      tenantId: SAMPLE_TENANT_ID,
+      cityCode: CITY_HANGZHOU,
+      cityName: '杭州市',
+      // A fixed house deposit and a fixed due day, the other branch of each rule.
+      config: {
+        projectId: HANGZHOU_PROJECT_ID,
+        ...FULL_RULES,
+        billDateType: '2',
+        billDateAhead: 10,
+        rentalDepositType: '2',
+        billType0202: 3000,
+        reserveBeginRange: undefined,
+      },
+    },
+  ];
+
+  const condos: CondoRow[] = [
+    condo({
+      condoId: SAMPLE_CONDO_ID,
+      projectId: SAMPLE_PROJECT_ID,
+      cityCode: CITY_CHONGQING,
+      districtCode: '500103',
+      bizCircleCode: '50010301',
+      condoName: '梅林达·解放碑店',
+      address: '重庆市渝中区民权路28号',
+      openDate: '2023-06-01',
+      tags: ['近地铁', '拎包入住'],
+      lat: 29.5576,
+      lng: 106.5773,
+      tel: '023-66660001',
+      contactMobile: '13900000001',
+      condoPicList: [
+        pic('1681000000000000001', 'sample/condo-1.png'),
+        pic('1681000000000000002', 'sample/condo-2.png'),
+      ],
+      condoVideoList: [],
+      equipmentCodes: ['01', '02', '03', '04', '05'],
+      serveCodes: ['01', '02', '03'],
+    }),
+    condo({
+      condoId: SECOND_CONDO_ID,
+      projectId: SAMPLE_PROJECT_ID,
+      cityCode: CITY_CHONGQING,
+      districtCode: '500105',
+      bizCircleCode: '50010501',
+      condoName: '梅林达·观音桥店',
+      address: '重庆市江北区建新北路16号',
+      openDate: '2024-03-15',
+      // No tags: cards show the first facilities instead.
+      tags: [],
+      lat: 29.5753,
+      lng: 106.5316,
+      tel: '023-66660002',
+      contactMobile: '13900000003',
+      condoPicList: [pic('1681000000000000003', 'sample/condo-2.png')],
+      condoVideoList: [],
+      equipmentCodes: ['01', '03', '04', '05'],
+      serveCodes: ['02', '04'],
+    }),
+    condo({
+      condoId: HANGZHOU_CONDO_ID,
+      projectId: HANGZHOU_PROJECT_ID,
+      cityCode: CITY_HANGZHOU,
+      districtCode: '330106',
+      bizCircleCode: '33010601',
+      condoName: '梅林达·西湖店',
+      address: '杭州市西湖区文三路90号',
+      openDate: '2022-09-01',
+      tags: ['近西湖'],
+      lat: 30.2782,
+      lng: 120.1402,
+      tel: '0571-88880001',
+      contactMobile: '13900000004',
+      condoPicList: [pic('1681000000000000004', 'sample/condo-1.png')],
+      condoVideoList: [],
+      equipmentCodes: ['01', '02'],
+      serveCodes: ['01'],
+    }),
+  ];
+
+  const cover = (id: string, path: string) => ({
+    templateCoverImgFile: pic(id, path),
+    templateImgList: [pic(id, path)],
+  });
+  const templates: TemplateRow[] = [
+    {
+      templateId: '1680000000000000201',
+      condoId: SAMPLE_CONDO_ID,
+      templateName: '精致一居室',
+      bedroom: 1,
+      parlor: 1,
+      kitchen: 0,
+      bathroom: 1,
+      areaMin: 25,
+      areaMax: 30,
+      minPrice: 2800,
+      ...cover('1681000000000000011', 'sample/room-1.png'),
+      templateVideoList: [],
+      electricalList2: [
+        { k: '01', v: '空调' },
+        { k: '02', v: '洗衣机' },
+      ],
+      furnitureList2: [
+        { k: '11', v: '床' },
+        { k: '12', v: '衣柜' },
+      ],
+      pushStatus: 1,
+      templateEnable: 1,
+    },
+    {
+      templateId: '1680000000000000202',
+      condoId: SAMPLE_CONDO_ID,
+      templateName: '舒适两居室',
+      bedroom: 2,
+      parlor: 1,
+      kitchen: 1,
+      bathroom: 1,
+      areaMin: 45,
+      areaMax: 60,
+      minPrice: 4200,
+      ...cover('1681000000000000012', 'sample/room-2.png'),
+      templateVideoList: [],
+      electricalList2: [{ k: '01', v: '空调' }],
+      furnitureList2: [{ k: '11', v: '床' }],
+      pushStatus: 1,
+      templateEnable: 1,
+    },
+    {
+      // Not yet published: the room-type list leaves it out.
+      templateId: '1680000000000000203',
+      condoId: SAMPLE_CONDO_ID,
+      templateName: '筹备中房型',
+      bedroom: 3,
+      minPrice: 6000,
+      ...cover('1681000000000000013', 'sample/room-1.png'),
+      pushStatus: 0,
+      templateEnable: 1,
+    },
+    {
+      templateId: '1680000000000000204',
+      condoId: SECOND_CONDO_ID,
+      templateName: '开间',
+      bedroom: 1,
+      bathroom: 1,
+      // Only the lower bound: cards show the layout without an area.
+      areaMin: 20,
+      minPrice: 2000,
+      ...cover('1681000000000000014', 'sample/room-2.png'),
+      pushStatus: 1,
+      templateEnable: 1,
+    },
+    {
+      templateId: '1680000000000000205',
+      condoId: HANGZHOU_CONDO_ID,
+      templateName: '一室一厅',
+      bedroom: 1,
+      parlor: 1,
+      kitchen: 1,
+      bathroom: 1,
+      areaMin: 35,
+      areaMax: 40,
+      minPrice: 5500,
+      ...cover('1681000000000000015', 'sample/room-1.png'),
+      pushStatus: 1,
+      templateEnable: 1,
+    },
+  ];
+  const [oneBed, twoBed, , studio, hangzhouType] = templates;
+
+  const properties: PropertyRow[] = [
+    room('1680000000000000301', ROOM_NO.vacant, oneBed, SAMPLE_PROJECT_ID, { onSale: 1, listPrice: 2680 }),
+    room('1680000000000000302', ROOM_NO.occupied, oneBed, SAMPLE_PROJECT_ID, {
+      contractId: SAMPLE_SIGNED_CONTRACT_ID,
+      propertyStatus: '1',
+    }),
+    room('1680000000000000303', ROOM_NO.reserved, oneBed, SAMPLE_PROJECT_ID, { reserveId: OTHER_RESERVE_ID }),
+    room('1680000000000000304', ROOM_NO.notClean, oneBed, SAMPLE_PROJECT_ID, { propertyStatus: '3' }),
+    room('1680000000000000305', ROOM_NO.notListed, oneBed, SAMPLE_PROJECT_ID, { saleStatus: 0 }),
+    room('1680000000000000306', ROOM_NO.toSign, oneBed, SAMPLE_PROJECT_ID, {
+      contractId: SAMPLE_UNSIGNED_CONTRACT_ID,
+      propertyStatus: '1',
+    }),
+    room('1680000000000000307', ROOM_NO.vacantTwoBed, twoBed, SAMPLE_PROJECT_ID, { onSale: 1 }),
+    room('1680000000000000308', ROOM_NO.otherStore, studio, SAMPLE_PROJECT_ID, { onSale: 1 }),
+    room('1680000000000000309', ROOM_NO.hangzhou, hangzhouType, HANGZHOU_PROJECT_ID, { onSale: 1 }),
+  ];
+
+  const stewards: StewardRow[] = [
+    {
+      userId: '1650000000000000901',
+      certName: '王管家',
+      mobile: '13900000001',
+      rating: 4.2,
+      careerYear: 3,
+      careerMonth: 0,
+      serviceNumber: 128,
+      condoIds: [SAMPLE_CONDO_ID],
+    },
+    {
+      userId: '1650000000000000902',
+      certName: '李管家',
+      mobile: '13900000002',
+      rating: 5,
+      careerYear: '0',
+      careerMonth: '6',
+      serviceNumber: 36,
+      condoIds: [SAMPLE_CONDO_ID],
+    },
+    {
+      userId: '1650000000000000903',
+      certName: '赵管家',
+      mobile: '13900000004',
+      rating: 4.8,
+      careerYear: 5,
+      careerMonth: 2,
+      serviceNumber: 310,
+      condoIds: [HANGZHOU_CONDO_ID],
+    },
+  ];
+
+  const banners: BannerRow[] = [
+    {
+      bannerId: '1680000000000000401',
+      bannerImg: pic('1681000000000000021', 'sample/banner-1.png'),
+      bannerLinkType: 'h5id',
+      bannerLinkValue: 'spring-offer',
+      bannerType: '1',
+      tenantId: SAMPLE_TENANT_ID,
+    },
+    {
+      bannerId: '1680000000000000402',
+      bannerImg: pic('1681000000000000022', 'sample/condo-1.png'),
+      bannerLinkType: 'url',
+      bannerLinkValue: 'https://www.merindal.com/',
+      bannerType: '1',
+      tenantId: SAMPLE_TENANT_ID,
+    },
+    {
+      bannerId: '1680000000000000403',
+      bannerImg: pic('1681000000000000023', 'sample/banner-1.png'),
+      bannerLinkType: 'h5id',
+      bannerLinkValue: 'store-week',
+      bannerType: '2',
+      tenantId: SAMPLE_TENANT_ID,
+    },
+  ];
+
+  const sampleUser = core.users[0];
+  const residences: Residence[] = sampleUser
+    ? [{ userId: sampleUser.userId, condoId: SAMPLE_CONDO_ID, propertyCode: '1680000000000000302' }]
+    : [];
+
+  return { projects, condos, templates, properties, stewards, banners, residences };
+}

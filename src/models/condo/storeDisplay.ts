@@ -1,0 +1,38 @@
+import { h5Url } from '../../config';
+import type { BannerItem, CondoRecord, CondoSearchItem } from '../types/condo';
+
+/** A store's labels: its own tags, else the labels of its first facilities (three on cards, four on the store page). */
+export function storeLabels(
+  store: Pick<CondoSearchItem | CondoRecord, 'tags' | 'equipmentList2'>,
+  fallbackCount: number,
+): string[] {
+  if (store.tags && store.tags.length > 0) {
+    return store.tags;
+  }
+  return (store.equipmentList2 ?? []).slice(0, fallbackCount).map(item => item.v);
+}
+
+function present(value: unknown): boolean {
+  return value !== null && value !== undefined && value !== '';
+}
+
+/**
+ * The distance text of a store card: to the searched station when one was
+ * searched and a distance came back, else to the nearest station; undefined
+ * when neither pair is complete. A distance of 0 counts as none came back.
+ */
+export function distanceLabel(item: CondoSearchItem, searchedStation?: string | null): string | undefined {
+  if (present(searchedStation) && present(item.distanceOfSearch) && item.distanceOfSearch !== 0) {
+    return `距离${searchedStation}${item.distanceOfSearch}km`;
+  }
+  if (present(item.subwayStationNameNearest) && present(item.subwayStationDistanceNearest)) {
+    return `距离${item.subwayStationNameNearest}${item.subwayStationDistanceNearest}km`;
+  }
+  return undefined;
+}
+
+/** The page a banner opens: its own address for type "url", else its path under the activity page root. */
+export function bannerLink(banner: Pick<BannerItem, 'bannerLinkType' | 'bannerLinkValue'>): string {
+  const value = banner.bannerLinkValue ?? '';
+  return banner.bannerLinkType === 'url' ? value : h5Url + value;
+}
