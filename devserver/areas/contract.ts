@@ -17,6 +17,7 @@ import {
   type ScheduleInput,
 } from './contractState';
 import { isCertified, verificationUrl } from './authState';
+import { invoiceStatusOfBill } from './invoiceState';
 import { createPayOrder } from './payState';
 
 type Ctx = HandlerContext<unknown>;
@@ -425,7 +426,7 @@ export default defineArea('contract', {
     const bills = ctx.world.contract.bills.filter(b => b.contractId === lease.contractId);
     return {
       data: bills.map(b => {
-        const copy = { ...b };
+        const copy = { ...b, invoiceStatus: invoiceStatusOfBill(ctx.world, b.billId) };
         if (rec.includeDetail !== true) {
           delete copy.detailList;
         }
@@ -434,7 +435,10 @@ export default defineArea('contract', {
     };
   },
 
-  '/opt-contract-bill/get': ctx => ({ data: { ...ownBill(ctx, textField(body(ctx), 'billId', ctx.path)) } }),
+  '/opt-contract-bill/get': ctx => {
+    const bill = ownBill(ctx, textField(body(ctx), 'billId', ctx.path));
+    return { data: { ...bill, invoiceStatus: invoiceStatusOfBill(ctx.world, bill.billId) } };
+  },
 
   '/opt-contract-bill/create-pay-order': ctx => {
     const user = requireUser(ctx);

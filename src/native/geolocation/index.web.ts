@@ -1,8 +1,17 @@
+import { browserLocationSource } from './browserSource';
+import { createGeolocation } from './createGeolocation';
 import type { GeolocationSdk } from './types';
 
-export type { GeolocationSdk } from './types';
+export type {
+  GeolocationSdk,
+  LocationError,
+  LocationErrorCallback,
+  LocationOptions,
+  Position,
+  PositionCallback,
+} from './types';
 
-// The browser's own geolocation needs no key and no start-up.
-export const Geolocation: GeolocationSdk = {
-  initSDK() {},
-};
+const source = browserLocationSource();
+
+// The browser's own geolocation needs no key; its fixes are converted to Baidu's coordinates.
+export const Geolocation: GeolocationSdk = createGeolocation(() => source);
