@@ -6,6 +6,7 @@ import {
   type RenderOptions,
   type RenderResult,
 } from '@testing-library/react-native';
+import { Provider as StoreProvider } from 'react-redux';
 import { ThemeProvider } from '../packages/tovi/src/theme';
 import { TopView } from '../packages/tovi/src/overlay';
 import { resetTopView } from '../packages/tovi/src/overlay/TopView';
@@ -21,16 +22,28 @@ export function Providers({ children }: { children?: React.ReactNode }) {
   );
 }
 
-export function render(ui: React.ReactElement, options?: RenderOptions): RenderResult {
-  const Inner = options?.wrapper;
-  const wrapper = Inner
+export interface AppRenderOptions extends RenderOptions {
+  /** A state store to provide around the tree, outside the theme as in the app's root. */
+  store?: Parameters<typeof StoreProvider>[0]['store'];
+}
+
+export function render(ui: React.ReactElement, options?: AppRenderOptions): RenderResult {
+  const { store, wrapper: Inner, ...rest } = options ?? {};
+  const Themed = Inner
     ? ({ children }: { children?: React.ReactNode }) => (
         <Providers>
           <Inner>{children}</Inner>
         </Providers>
       )
     : Providers;
-  return rtlRender(ui, { ...options, wrapper });
+  const wrapper = store
+    ? ({ children }: { children?: React.ReactNode }) => (
+        <StoreProvider store={store}>
+          <Themed>{children}</Themed>
+        </StoreProvider>
+      )
+    : Themed;
+  return rtlRender(ui, { ...rest, wrapper });
 }
 
 // Overlays live in a module-level registry: unmount the tree first, then empty

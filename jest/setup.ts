@@ -23,3 +23,13 @@ jest.mock('react-native-config', () => ({
 jest.mock('../src/native/secureStorage', () => ({
   secureStorage: require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 }));
+
+// The plain key-value storage (consent mark, prompts) has no native side under Jest.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// Network status has no native module under Jest: the package's own mock (connected).
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);

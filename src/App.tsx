@@ -1,13 +1,18 @@
 import React from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider, TopView } from 'tovi';
 import { API_KEY } from './config';
+import { RootNavigator } from './navigation/RootNavigator';
 import { Geolocation } from './native/geolocation';
+import { HotUpdate } from './startup/HotUpdate';
 import { StartupGate } from './startup/StartupGate';
+import { StoreProvider } from './startup/StoreProvider';
+import './store';
 import { applyTheme } from './theme/applyTheme';
 
-// Order matters: the theme must hold the brand's values before any control draws.
+// Order matters: the store is set up first (its import above, restoring the
+// stored user); the theme must hold the brand's values before any control draws.
 applyTheme();
 // Location starts at load; it does not wait for the privacy consent.
 Geolocation.initSDK(API_KEY);
@@ -17,18 +22,17 @@ export default function App() {
     <>
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       <SafeAreaProvider>
-        <ThemeProvider>
-          <TopView>
-            <StartupGate>
-              <View style={styles.root} testID="app-root" />
-            </StartupGate>
-          </TopView>
-        </ThemeProvider>
+        <StoreProvider>
+          <ThemeProvider>
+            <TopView>
+              <StartupGate>
+                <RootNavigator />
+                <HotUpdate />
+              </StartupGate>
+            </TopView>
+          </ThemeProvider>
+        </StoreProvider>
       </SafeAreaProvider>
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

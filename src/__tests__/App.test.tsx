@@ -27,10 +27,11 @@ describe('App root', () => {
     expect(Geolocation.initSDK).toHaveBeenCalledWith('ios-location-key');
   });
 
-  it('draws its root inside the providers, with controls in the brand colour', () => {
+  it('draws its root inside the providers, with controls in the brand colour', async () => {
     const App = require('../App').default;
     render(<App />);
-    expect(screen.getByTestId('app-root')).toBeTruthy();
+    // The navigator appears once the stored user is restored, on the first tab.
+    expect(await screen.findByText('KivHome')).toBeTruthy();
 
     render(
       <>

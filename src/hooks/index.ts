@@ -8,3 +8,16 @@ export type {
   UsePaginationListOptions,
   PaginationListResult,
 } from './usePaginationList';
+export { useAfterLoading } from './useAfterLoading';
+export { useAgreeStatus, AGREED_KEY, AGREED_EVENT_KEY, GRANT, AGREE_NOT_READ } from './useAgreeStatus';
+export type { AgreeStatus } from './useAgreeStatus';
+export { useAppNavigation, useAppRoute, useRnNavigation } from '../navigation/useAppNavigation';
+export type { AppNavigation } from '../navigation/useAppNavigation';
+export { useBackHandler, EXIT_HINT } from './useBackHandler';
+export { useCountDown } from './useCountDown';
+export type { CountDown } from './useCountDown';
+export { useIsForeground } from './useIsForeground';
+export { useIsLogin } from './useIsLogin';
+export { useKivHeaderHeight } from './useKivHeaderHeight';
+export { useUpdate, isNewerVersion } from './useUpdate';
+export type { UpdateInfo } from './useUpdate';

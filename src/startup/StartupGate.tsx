@@ -1,14 +1,123 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+import { companyId } from '../config';
+import { useAgreeStatus } from '../hooks/useAgreeStatus';
+import { hotUpdate } from '../native/hotUpdate';
+import { addNetworkListener, fetchNetworkState } from '../native/network';
+import { shareModule } from '../native/share';
 import { hideSplash } from '../native/splash';
+import type { Store } from '../store';
+import { UMengModule } from './UMengModule';
+
+/** How long a fresh connection settles before the screens are re-created and the codes load. */
+export const RECONNECT_SETTLE_MS = 2000;
 
 /**
- * Holds the app's screens. Raising the re-mount key throws away and re-creates
- * everything inside (the navigator comes back on its first route).
+ * Holds the app's screens and the start-up work. Raising the re-mount key
+ * throws away and re-creates everything inside (the navigator comes back on
+ * its first route). What talks to analytics, sharing, the hot-update service
+ * and the dictionary codes waits for the privacy consent.
  */
 export function StartupGate({ children }: { children?: React.ReactNode }) {
-  const [remountKey] = useState(0);
+  const store = useStore() as Store;
+  const [remountKey, setRemountKey] = useState(0);
+  const status = useAgreeStatus();
+  const granted = status === useAgreeStatus.GRANT;
 
-  // The launch screen goes at once: nothing the first screen shows waits for start-up work.
+  // Set once the stored mark has been read and holds no consent; never cleared in this run.
+  const consentMissing = useRef(false);
+  if (status === null || status === '') {
+    consentMissing.current = true;
+  }
+
+  // 1. Consent: once it stands, the work that waited for it.
+  useEffect(() => {
+    if (!granted) {
+      return undefined;
+    }
+    let live = true;
+    let unsubscribe: (() => void) | undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+
+    hotUpdate.notifyAppReady().catch(() => undefined);
+    if (typeof shareModule.init === 'function') {
+      shareModule.init();
+    }
+    UMengModule.init?.();
+
+    const loadCodes = () => {
+      // A failure has shown the client's toast and leaves the table as it was.
+      store.dispatch.common.commonCodeListNormalV2({ tenantId: companyId.current }).catch(() => undefined);
+    };
+
+    const waitForConnection = () => {
+      let connected = false;
+      const stop = addNetworkListener(next => {
+        // Only the first connected report counts; the listener goes with it.
+        if (connected || !next.isConnected) {
+          return;
+        }
+        connected = true;
+        unsubscribe?.();
+        unsubscribe = undefined;
+        timer = setTimeout(() => {
+          timer = undefined;
+          setRemountKey(key => key + 1);
+          loadCodes();
+        }, RECONNECT_SETTLE_MS);
+      });
+      // The listener may have reported at once, before `stop` was known.
+      if (connected) {
+        stop();
+      } else {
+        unsubscribe = stop;
+      }
+    };
+
+    fetchNetworkState().then(
+      state => {
+        if (!live) {
+          return;
+        }
+        if (state.isConnected) {
+          // Consent given during this run: the screens start again as a consenting user's.
+          if (consentMissing.current) {
+            setRemountKey(key => key + 1);
+          }
+          loadCodes();
+        } else {
+          waitForConnection();
+        }
+      },
+      () => live && waitForConnection(),
+    );
+
+    return () => {
+      live = false;
+      unsubscribe?.();
+      if (timer !== undefined) {
+        clearTimeout(timer);
+      }
+    };
+  }, [granted, store]);
+
+  // 2. A stored sign-in is refreshed; one that cannot be refreshed ends here, offline included.
+  useEffect(() => {
+    const token = store.getState().user.token;
+    if (!token) {
+      return;
+    }
+    store.dispatch.user.userAuthInfo().catch(() => {
+      // A sign-in made while the refresh was under way is not the one that failed.
+      if (store.getState().user.token === token) {
+        store.dispatch.user.clear();
+      }
+    });
+    // Once per launch: the gate itself is never re-mounted.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // 3. The launch screen goes at once: nothing the first screen shows waits for start-up work.
   useEffect(() => {
     hideSplash();
   }, []);

@@ -1,0 +1,92 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+
+const TABS = ['找房', '服务', '社区', '账单', '我的'];
+
+test('the app opens on the tab bar with its five tabs in order, the first one selected', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-KivHome')).toBeVisible();
+  const labels = page.getByRole('tab');
+  await expect(labels).toHaveText(TABS);
+  await expect(page.getByRole('tab', { name: '找房' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: '找房' }).getByText('找房')).toHaveCSS(
+    'color',
+    'rgb(255, 135, 0)',
+  );
+  await page.screenshot({ path: 'test-results/tab-bar.png' });
+
+  await page.getByRole('tab', { name: '账单' }).click();
+  await expect(page.getByTestId('placeholder-KivBill')).toBeVisible();
+  // The bills tab's own header: its name large at the left.
+  await expect(page.getByText('账单', { exact: true }).first()).toBeVisible();
+  await expect(page.getByRole('tab', { name: '账单' })).toHaveAttribute('aria-selected', 'true');
+});
+
+test('opening "/cer_auth" lands on the certification, and back leads into the app', async ({ page }) => {
+  await page.goto('/cer_auth');
+  await expect(page.getByTestId('placeholder-CerAuth')).toBeVisible();
+  await expect(page.getByText('身份认证')).toBeVisible();
+  await page.getByLabel('返回').last().click();
+  await expect(page.getByTestId('placeholder-KivHome')).toBeVisible();
+});
+
+test('an unmapped address opens the app on its first route', async ({ page }) => {
+  await page.goto('/Policy?uri=https%3A%2F%2Fevil.example%2F');
+  await expect(page.getByTestId('placeholder-KivHome')).toBeVisible();
+  await expect(page.getByTestId('placeholder-Policy')).toHaveCount(0);
+});
+
+async function logIn(request: APIRequestContext): Promise<string> {
+  const reply = await request.post('/kiv-cus/user-auth/login', {
+    data: { mobile: '13800000000', loginType: 1, loginPwd: 'a123456', tenantId: '1640000000000000002' },
+  });
+  const body = await reply.json();
+  expect(body.code).toBe(200);
+  return body.data as string;
+}
+
+/** Stores the signed-in user the way the app persists it: one entry "user", version 1. */
+async function storeUser(page: Page, token: string) {
+  await page.evaluate(value => {
+    const user = { token: value, userInfo: {} };
+    localStorage.setItem(
+      'user',
+      JSON.stringify({
+        user: JSON.stringify(user),
+        _persist: JSON.stringify({ version: 1, rehydrated: true }),
+      }),
+    );
+  }, token);
+}
+
+const storedToken = (page: Page) =>
+  page.evaluate(() => {
+    const entry = localStorage.getItem('user');
+    return entry ? (JSON.parse(JSON.parse(entry).user) as { token: string }).token : undefined;
+  });
+
+async function infoRequests(request: APIRequestContext) {
+  const log = await (await request.get('/__test__/log?path=/user-auth/info')).json();
+  return log.entries as Array<{ outcome: unknown }>;
+}
+
+test('a reload keeps a signed-in user, whose record is refreshed at start', async ({ page, request }) => {
+  const token = await logIn(request);
+  await page.goto('/');
+  await expect(page.getByTestId('tab-KivHome')).toBeVisible();
+  await storeUser(page, token);
+  await page.reload();
+  await expect(page.getByTestId('tab-KivHome')).toBeVisible();
+  await expect.poll(async () => (await infoRequests(request)).map(e => e.outcome)).toEqual([200]);
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('user') ?? '')).toContain('13800000000');
+  expect(await storedToken(page)).toBe(token);
+});
+
+test('a stored sign-in that cannot be refreshed ends at start', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('tab-KivHome')).toBeVisible();
+  await storeUser(page, 'no-such-token');
+  await page.reload();
+  await expect(page.getByTestId('tab-KivHome')).toBeVisible();
+  await expect.poll(() => storedToken(page)).toBe('');
+});

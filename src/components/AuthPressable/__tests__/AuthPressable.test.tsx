@@ -1,0 +1,39 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '../../../../jest/render';
+import { navigationRef, RootNavigator } from '../../../navigation';
+import { store } from '../../../store';
+import { AuthPressable } from '../AuthPressable';
+
+describe('AuthPressable', () => {
+  it('sends a visitor to Login instead of acting, lets a long press through, and acts once signed in', async () => {
+    store.dispatch.user.clear();
+    const onPress = jest.fn();
+    const onLongPress = jest.fn();
+    render(
+      <>
+        <RootNavigator />
+        <AuthPressable onPress={onPress} onLongPress={onLongPress} testID="gated">
+          <Text>预约看房</Text>
+        </AuthPressable>
+      </>,
+      { store },
+    );
+    await screen.findByText('KivHome');
+
+    fireEvent(screen.getByTestId('gated'), 'longPress', { nativeEvent: {} });
+    expect(onLongPress).toHaveBeenCalledTimes(1);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('KivHome');
+
+    fireEvent.press(screen.getByText('预约看房'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
+
+    // The pressable follows a sign-in while it is shown.
+    act(() => {
+      store.dispatch.user.setToken('T1');
+    });
+    fireEvent.press(screen.getByText('预约看房'), { nativeEvent: { pageX: 1 } });
+    expect(onPress).toHaveBeenCalledWith({ nativeEvent: { pageX: 1 } });
+  });
+});

@@ -1,0 +1,83 @@
+import React from 'react';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { Text, useVariables } from 'tovi';
+import { Icon, type IconName } from '../components';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { AppTabParamList } from './routes';
+
+const Tab = createBottomTabNavigator<AppTabParamList>();
+
+interface TabEntry {
+  name: keyof AppTabParamList;
+  label: string;
+  /** The icon group word: the drawing is "tab_<icon>_active" while focused, "tab_<icon>_normal" otherwise. */
+  icon: 'home' | 'service' | 'activity' | 'bill' | 'mine';
+  component: React.ComponentType<object>;
+  /** The large title at the left of a transparent header; no header without it. */
+  headerText?: string;
+}
+
+/** The five tabs, in order; the first opens at start. Each page replaces its placeholder when it is built. */
+export const tabRoutes: readonly TabEntry[] = [
+  { name: 'KivHome', label: '找房', icon: 'home', component: PlaceholderScreen },
+  { name: 'KivService', label: '服务', icon: 'service', component: PlaceholderScreen },
+  { name: 'KivActive', label: '社区', icon: 'activity', component: PlaceholderScreen, headerText: '社区' },
+  { name: 'KivBill', label: '账单', icon: 'bill', component: PlaceholderScreen, headerText: '账单' },
+  { name: 'KivMine', label: '我的', icon: 'mine', component: PlaceholderScreen },
+];
+
+const ICON_SIZE = 25;
+
+function optionsOf(entry: TabEntry): BottomTabNavigationOptions {
+  const { headerText } = entry;
+  return {
+    tabBarLabel: entry.label,
+    tabBarButtonTestID: `tab-${entry.name}`,
+    // The icons take no tint: each tab switches between its two drawings.
+    tabBarIcon: ({ focused }) => (
+      <Icon
+        name={`tab_${entry.icon}_${focused ? 'active' : 'normal'}` as IconName}
+        width={ICON_SIZE}
+        height={ICON_SIZE}
+        testID={`tab-icon-${entry.icon}-${focused ? 'active' : 'normal'}`}
+      />
+    ),
+    ...(headerText
+      ? {
+          headerShown: true,
+          headerTransparent: true,
+          headerTitle: '',
+          headerShadowVisible: false,
+          headerLeft: () => (
+            <Text size={24} bold style={{ marginLeft: 15 }}>
+              {headerText}
+            </Text>
+          ),
+        }
+      : { headerShown: false }),
+  };
+}
+
+/** The bottom tab bar, the initial route of the root stack. No tab is gated: each page decides what a visitor sees. */
+export function AppTab() {
+  // Read when drawn, so the active label follows the brand colour written into the theme at start-up.
+  const [variables] = useVariables();
+  return (
+    <Tab.Navigator
+      initialRouteName="KivHome"
+      screenOptions={{
+        tabBarActiveTintColor: variables.primary,
+        tabBarItemStyle: { justifyContent: 'center', alignItems: 'center' },
+        tabBarIconStyle: { maxWidth: ICON_SIZE, maxHeight: ICON_SIZE },
+      }}>
+      {tabRoutes.map(entry => (
+        <Tab.Screen
+          key={entry.name}
+          name={entry.name}
+          component={entry.component}
+          options={optionsOf(entry)}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,25 @@
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { StackRouteTable } from './routeTable';
+import type { CertStackParamList } from './routes';
+import { screenOptions } from './screenOptions';
+import { stackScreens } from './stackScreens';
+
+const Stack = createNativeStackNavigator<CertStackParamList>();
+
+/** Identity certification; entered as `Cert` with {screen: "CerAuth"} and by the "cer_auth" link. */
+export const certRoutes: StackRouteTable<CertStackParamList> = {
+  CerAuth: { component: PlaceholderScreen, options: { title: '身份认证' } },
+  // The success page is an end: no way back to the finished certification.
+  CerAuthSuccess: {
+    component: PlaceholderScreen,
+    options: { title: '', headerLeft: () => null, headerBackVisible: false, gestureEnabled: false },
+  },
+};
+
+export function CertStack() {
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>{stackScreens(Stack.Screen, certRoutes)}</Stack.Navigator>
+  );
+}

@@ -1,0 +1,30 @@
+import React from 'react';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { linking } from './linking';
+import { navigationRef } from './navigationRef';
+import { rootRoutes } from './routeTable';
+import type { RootStackParamList } from './routes';
+import { PAGE_BACKGROUND, screenOptions } from './screenOptions';
+import { stackScreens } from './stackScreens';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const onReady = () => undefined;
+
+// Tab pages and cards stand on the app's page grey.
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: PAGE_BACKGROUND },
+};
+
+/** The navigation root: one container around the root stack, which opens on the tab bar. */
+export function RootNavigator() {
+  return (
+    <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady} theme={navigationTheme}>
+      <Stack.Navigator initialRouteName="AppTab" screenOptions={screenOptions}>
+        {stackScreens(Stack.Screen, rootRoutes)}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

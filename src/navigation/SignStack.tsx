@@ -1,0 +1,29 @@
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { StackRouteTable } from './routeTable';
+import type { SignStackParamList } from './routes';
+import { screenOptions } from './screenOptions';
+import { stackScreens } from './stackScreens';
+
+const Stack = createNativeStackNavigator<SignStackParamList>();
+const P = PlaceholderScreen;
+
+/** The reservation and signing screens; entered as `Sign` with {screen, params}. */
+export const signRoutes: StackRouteTable<SignStackParamList> = {
+  ReserveOrSignContract: { component: P, options: { title: '预定', headerTransparent: true } },
+  Reserve: { component: P, options: { headerShown: false } },
+  ReserveNotice: { component: P, options: { title: '预定协议' } },
+  ContractSign1: { component: P, options: { headerShown: false } },
+  ContractSign2: { component: P, options: { title: '签约' } },
+  ContractRoomie: { component: P, options: { title: '管理入住人' } },
+  ContractRoomieInfo: { component: P, options: { title: '入住人信息' } },
+  ContractNotice: { component: P, options: { title: '电子合同' } },
+  ContractSignName: { component: P, options: { title: '签名' } },
+};
+
+export function SignStack() {
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>{stackScreens(Stack.Screen, signRoutes)}</Stack.Navigator>
+  );
+}

@@ -1,0 +1,169 @@
+import React from 'react';
+import { Text } from 'react-native';
+import {
+  getActionFromState,
+  getStateFromPath,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '../../../jest/render';
+import { createAppStore } from '../../store';
+import { newStorage } from '../../../jest/loadApp';
+import { linking } from '../linking';
+import { navigationRef } from '../navigationRef';
+import { RootNavigator } from '../RootNavigator';
+import { navigateFromOutside, useAppNavigation } from '../useAppNavigation';
+import { rootRoutes } from '../routeTable';
+import { signRoutes } from '../SignStack';
+import { applyTheme } from '../../theme/applyTheme';
+
+// The brand values, as the app's root writes them at load.
+applyTheme();
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The route names from the root down to the focused route, each navigator's stack as a list. */
+function stacks(): string[][] {
+  const out: string[][] = [];
+  let state: AnyState | undefined = navigationRef.getRootState();
+  while (state) {
+    out.push(state.routes.map(r => r.name));
+    const focused: { state?: AnyState } = state.routes[state.index ?? state.routes.length - 1];
+    state = focused.state;
+  }
+  return out;
+}
+
+// A screen that exposes the app's navigation helper to the test.
+let helper: ReturnType<typeof useAppNavigation> | undefined;
+function Probe() {
+  helper = useAppNavigation();
+  return <Text>probe</Text>;
+}
+
+function renderNavigator() {
+  const { store } = createAppStore(newStorage());
+  render(<RootNavigator />, { store });
+  return store;
+}
+
+const go = (fn: () => void) => act(() => fn());
+
+describe('RootNavigator', () => {
+  it('opens on the tab bar at its first tab, with the five tabs in order', async () => {
+    renderNavigator();
+    expect(await screen.findByText('KivHome')).toBeTruthy();
+    expect(stacks()).toEqual([['AppTab'], ['KivHome', 'KivService', 'KivActive', 'KivBill', 'KivMine']]);
+    const labels = ['找房', '服务', '社区', '账单', '我的'].map(label => screen.getByText(label));
+    expect(labels).toHaveLength(5);
+    // The focused tab shows its active drawing and the brand colour; the others their normal drawings.
+    expect(screen.getByTestId('tab-icon-home-active')).toBeTruthy();
+    for (const icon of ['service', 'activity', 'bill', 'mine']) {
+      expect(screen.getByTestId(`tab-icon-${icon}-normal`)).toBeTruthy();
+    }
+    expect(screen.getByText('找房')).toHaveStyle({ color: '#FF8700' });
+
+    fireEvent.press(screen.getByTestId('tab-KivBill'));
+    expect(await screen.findByText('KivBill')).toBeTruthy();
+    expect(screen.getByTestId('tab-icon-bill-active')).toBeTruthy();
+    expect(screen.getByTestId('tab-icon-home-normal')).toBeTruthy();
+  });
+
+  it('navigates from outside screens, reaching tabs and nested stacks by their names', async () => {
+    renderNavigator();
+    await screen.findByText('KivHome');
+    go(() => navigateFromOutside('PropertyDetail', { condoId: 'c1' }));
+    go(() => navigateFromOutside('KivBill', { contractId: 'L9' }));
+    // Back to the tab bar (the store page is gone), on the bills tab with the lease.
+    expect(stacks()).toEqual([['AppTab'], ['KivHome', 'KivService', 'KivActive', 'KivBill', 'KivMine']]);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'KivBill', params: { contractId: 'L9' } });
+
+    go(() => navigateFromOutside('ContractNotice', { contractId: 'L9' }));
+    expect(stacks()).toEqual([['AppTab', 'Sign'], ['ContractNotice']]);
+    expect(await screen.findByText('ContractNotice')).toBeTruthy();
+  });
+
+  it('goes back to a route already on the stack with the new parameters, and replaces a nested stack whole', async () => {
+    const original = rootRoutes.Login.component;
+    (rootRoutes.Login as { component: React.ComponentType<object> }).component = Probe;
+    const signProbe = signRoutes.ContractSignName.component;
+    (signRoutes.ContractSignName as { component: React.ComponentType<object> }).component = Probe;
+    try {
+      renderNavigator();
+      await screen.findByText('KivHome');
+      go(() => navigateFromOutside('PropertyDetail', { condoId: 'c1' }));
+      go(() => navigateFromOutside('Login'));
+      go(() => helper!.navigate('PropertyDetail', { condoId: 'c2' }));
+      expect(stacks()).toEqual([['AppTab', 'PropertyDetail']]);
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({ condoId: 'c2' });
+
+      // Inside the signing stack: a root route replaces the whole stack.
+      go(() => navigateFromOutside('Sign', { screen: 'ContractSign2' }));
+      go(() => navigateFromOutside('ContractSignName'));
+      expect(stacks()).toEqual([
+        ['AppTab', 'PropertyDetail', 'Sign'],
+        ['ContractSign2', 'ContractSignName'],
+      ]);
+      go(() => helper!.replace('ReserveUnPaid', { reserveId: 'r1', payFor: 'reserve' }));
+      expect(stacks()).toEqual([['AppTab', 'PropertyDetail', 'ReserveUnPaid']]);
+    } finally {
+      (rootRoutes.Login as { component: React.ComponentType<object> }).component = original;
+      (signRoutes.ContractSignName as { component: React.ComponentType<object> }).component = signProbe;
+    }
+  });
+});
+
+describe('deep link', () => {
+  const config = linking.config!;
+
+  it.each([
+    ['cer_auth', true],
+    ['/cer_auth', true],
+    ['cer_auth/', true],
+    ['CerAuth', false],
+    ['Cert/CerAuth', false],
+    ['PaySuccess', false],
+    ['Policy?uri=https://evil.example', false],
+    ['', false],
+  ])('%s maps to the certification: %s', (path, maps) => {
+    const state = getStateFromPath(path, config as never);
+    if (!maps) {
+      expect(state).toBeUndefined();
+      return;
+    }
+    // At a cold start the tab bar lies below the certification.
+    expect(state?.routes.map(r => r.name)).toEqual(['AppTab', 'Cert']);
+    expect(state?.routes[1].state?.routes.map(r => r.name)).toEqual(['CerAuth']);
+  });
+
+  it('only answers links of the app scheme', () => {
+    expect(linking.prefixes).toEqual(['zelkkiv://']);
+  });
+
+  // What the container dispatches when a link arrives while the app runs.
+  const openLink = () => {
+    const state = getStateFromPath('cer_auth', config as never)!;
+    const action = getActionFromState(state, config as never)!;
+    act(() => navigationRef.dispatch(action));
+  };
+
+  it('opens the certification above the current screen, and back returns there', async () => {
+    renderNavigator();
+    await screen.findByText('KivHome');
+    go(() => navigateFromOutside('PropertyDetail', { condoId: 'c1' }));
+    openLink();
+    expect(stacks()).toEqual([['AppTab', 'PropertyDetail', 'Cert'], ['CerAuth']]);
+    // Screens below stay mounted: the certification's back button is the last one.
+    fireEvent.press(screen.getAllByLabelText('返回').at(-1)!);
+    expect(stacks()).toEqual([['AppTab', 'PropertyDetail']]);
+  });
+
+  it('returns to the certification when it already lies on the stack', async () => {
+    renderNavigator();
+    await screen.findByText('KivHome');
+    go(() => navigateFromOutside('Cert', { screen: 'CerAuth' }));
+    go(() => navigateFromOutside('Webview', { uri: 'https://verify.example/page' }));
+    openLink();
+    expect(stacks()).toEqual([['AppTab', 'Cert'], ['CerAuth']]);
+  });
+});

@@ -1,0 +1,141 @@
+import type React from 'react';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { ModalPage, SignIn, SignUp } from '../pages/demo';
+import { Policy, Webview } from '../pages/web';
+import { AppTab } from './AppTab';
+import { CertStack } from './CertStack';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { RootStackParamList } from './routes';
+import { lightBackOptions, transparentHeader } from './screenOptions';
+import { SignStack } from './SignStack';
+
+export interface StackRoute<P> {
+  component: React.ComponentType<object>;
+  /** Merged over the stack's default options. */
+  options?: NativeStackNavigationOptions;
+  getId?: (props: { params: P }) => string | undefined;
+}
+
+/** One entry per route of a stack, each exactly once; the order of the entries is the order of registration. */
+export type StackRouteTable<L> = { [N in keyof L]: StackRoute<L[N]> };
+
+const noHeader: NativeStackNavigationOptions = { headerShown: false };
+const P = PlaceholderScreen;
+
+/**
+ * Every route of the root stack, in registration order, with its registered
+ * options. Routes without a title show the one their screen sets, else the
+ * route name. A screen that is built replaces its placeholder here.
+ */
+export const rootRoutes: StackRouteTable<RootStackParamList> = {
+  AppTab: { component: AppTab, options: noHeader },
+  ElectricHistory: { component: P, options: { title: '缴费记录' } },
+  ElectricDetail: { component: P, options: { title: '电费详情' } },
+  ElectricCharge: { component: P, options: { title: '电费充值' } },
+  MineInfo: { component: P, options: { title: '个人资料' } },
+  Setting: { component: P, options: { title: '设置', headerStyle: { backgroundColor: '#F7F7FA' } } },
+  CloseAccount: { component: P, options: { title: '注销账号' } },
+  ChangePassword: { component: P, options: { title: '密码修改' } },
+  MineCoupon: { component: P, options: { title: '我的优惠券' } },
+  MineSteward: { component: P, options: { title: '我的管家' } },
+  MineFeedback: { component: P, options: { title: '', ...transparentHeader } },
+  MineAuthentication: { component: P, options: { title: '我的身份认证' } },
+  MessageBoardList: { component: P, options: { title: '留言板', ...transparentHeader } },
+  MessageBoardInsert: { component: P, options: { title: '写留言' } },
+  MessageBoardMine: { component: P, options: { title: '我的留言' } },
+  Sign: { component: SignStack, options: noHeader },
+  MineContract: { component: P, options: { title: '我的租约' } },
+  ContractBill: { component: P, options: { title: '账单' } },
+  ContractCoupon: { component: P, options: { title: '选择优惠' } },
+  ContractDetail: { component: P, options: { title: '租约详情' } },
+  ContractUnPaid: { component: P, options: { title: '账单支付' } },
+  ContractPreview: { component: P, options: { title: '预览' } },
+  ContractPDF: { component: P, options: { title: '合同详情' } },
+  ContractSettlement: { component: P, options: { title: '结算单' } },
+  ContractCollection: { component: P, options: { title: '收款信息' } },
+  MineReserve: { component: P, options: { title: '我的预定' } },
+  ReserveDetail: { component: P, options: { title: '预定详情' } },
+  ReserveUnPaid: { component: P, options: { title: '账单支付' } },
+  BillDetail: { component: P, options: { title: '账单详情' } },
+  MineOrder: { component: P, options: { title: '我的服务单' } },
+  OrderDetail: { component: P, options: { title: '服务单详情' } },
+  OrderMake: { component: P, options: { title: '添加服务描述' } },
+  OrderRevoke: { component: P, options: { title: '取消服务' } },
+  OrderEvaluation: { component: P, options: { title: '发表评价' } },
+  ServiceList: { component: P, options: { title: '' } },
+  ServiceSearchList: { component: P, options: { title: '' } },
+  ServiceDetail: { component: P, options: { title: '' } },
+  PropertySearch: { component: P, options: { title: '找房' } },
+  PropertySearchMap: { component: P, options: { title: '', ...transparentHeader } },
+  PropertyDetail: { component: P, options: noHeader },
+  PropertyTypeDetail: { component: P, options: noHeader },
+  PropertyNearby: { component: P, options: { title: '附近' } },
+  PropertySurround: { component: P, options: { title: '位置及周边' } },
+  PropertySearchArea: { component: P },
+  PropertySearchCompany: { component: P },
+  PropertyBannerDetail: { component: P, options: { title: '详情' } },
+  AppointmentLook: { component: P, options: { title: '预约看房', ...transparentHeader } },
+  AppointmentLookSuccess: { component: P, options: { title: '' } },
+  MineAppointment: { component: P, options: { title: '我的约看' } },
+  Cert: { component: CertStack, options: noHeader },
+  TongLianAuth: { component: P, options: { title: '通联认证' } },
+  CashierDesk: { component: P, options: { title: '收银台' } },
+  PaySuccess: { component: P, options: { title: '', gestureEnabled: false } },
+  Policy: { component: Policy, options: { title: '' } },
+  Login: { component: P, options: { title: '', ...transparentHeader } },
+  Register: { component: P, options: transparentHeader },
+  SetPassword: { component: P, options: transparentHeader },
+  BindMobile: { component: P, options: { title: '', ...transparentHeader } },
+  MessageCategory: { component: P, options: { title: '消息' } },
+  MessageRemind: { component: P, options: { title: '提醒消息' } },
+  MessageNotice: { component: P, options: { title: '系统公告' } },
+  MineActivity: { component: P, options: { title: '我的活动' } },
+  ActivityInviteNew: { component: P, options: { title: '老带新' } },
+  ActivityInviteHistory: { component: P, options: { title: '' } },
+  ActivityDetail: { component: P, options: { title: '活动报名' } },
+  ActivityApply: { component: P, options: { title: '活动报名' } },
+  ActivityTopicList: { component: P, options: { title: '话题广场' } },
+  ActivityTopicDetail: { component: P, options: { title: '话题详情' } },
+  ActivityPublish: { component: P, options: { title: '发布内容' } },
+  ActivityCategory: { component: P, options: { title: '话题发布', ...transparentHeader } },
+  Scanner: {
+    component: P,
+    options: { title: '扫一扫', ...transparentHeader, headerTintColor: '#FFFFFF', ...lightBackOptions },
+  },
+  SignIn: { component: SignIn },
+  SignUp: {
+    component: SignUp,
+    // One screen instance per id: a navigation with another id pushes a new one.
+    getId: ({ params }) => params?.id,
+  },
+  ModalPage: {
+    component: ModalPage,
+    options: {
+      headerShown: false,
+      presentation: 'transparentModal',
+      contentStyle: { backgroundColor: 'transparent' },
+      animation: 'fade',
+      gestureEnabled: true,
+    },
+  },
+  BindEmail: { component: P, options: { title: '绑定邮箱' } },
+  ServiceCharge: { component: P, options: { title: '', ...transparentHeader, ...lightBackOptions } },
+  ElectricList: { component: P, options: { title: '智能设备' } },
+  ElectricCustomDetail: { component: P, options: { title: '智能详情', ...transparentHeader } },
+  ElectricUseList: { component: P, options: { title: '用电记录' } },
+  LockOpenHistoryList: { component: P, options: { title: '开门记录' } },
+  AddLockPwd: { component: P, options: { title: '新增授权' } },
+  LockOpenPwdList: { component: P, options: { title: '授权管理' } },
+  MyBankCard: { component: P, options: { title: '我的银行卡' } },
+  BindBankCard: { component: P, options: { title: '绑定银行卡' } },
+  InvoiceList: { component: P, options: { title: '申请开票' } },
+  InvoiceApply: { component: P, options: { title: '申请开票' } },
+  InvoiceHistoryList: { component: P, options: { title: '历史开票' } },
+  InvoiceHistoryDetail: { component: P, options: { title: '历史开票' } },
+  InvoiceResend: { component: P, options: { title: '重发电子发票' } },
+  Help: { component: P, options: { title: '帮助中心' } },
+  Convention: { component: P, options: { title: '住户公约', ...transparentHeader } },
+  ConventionDetail: { component: P, options: { title: '' } },
+  Webview: { component: Webview, options: { title: '' } },
+  StorePhotos: { component: P, options: { title: '门店相册' } },
+};

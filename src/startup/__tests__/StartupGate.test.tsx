@@ -1,0 +1,211 @@
+import React, { useEffect } from 'react';
+import { Text } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '../../../jest/render';
+import { newStorage } from '../../../jest/loadApp';
+import { useAgreeStatus, AGREED_KEY } from '../../hooks/useAgreeStatus';
+import { hotUpdate } from '../../native/hotUpdate';
+import { addNetworkListener, fetchNetworkState, type NetworkListener } from '../../native/network';
+import { shareModule } from '../../native/share';
+import { hideSplash } from '../../native/splash';
+import { createAppStore } from '../../store';
+import { triggerWhenNetworkReady } from '../../utils/triggerWhenNetworkReady';
+import { HotUpdate } from '../HotUpdate';
+import { StartupGate } from '../StartupGate';
+import { UMengModule } from '../UMengModule';
+
+jest.mock('../../native/network', () => ({ fetchNetworkState: jest.fn(), addNetworkListener: jest.fn() }));
+jest.mock('../../native/hotUpdate', () => ({
+  hotUpdate: {
+    notifyAppReady: jest.fn(() => Promise.resolve()),
+    sync: jest.fn(),
+    getUpdateMetadata: jest.fn(),
+    restartApp: jest.fn(),
+  },
+}));
+jest.mock('../../native/share', () => ({ shareModule: { init: jest.fn() } }));
+jest.mock('../../native/analytics', () => ({ UMengModule: { init: jest.fn() } }));
+jest.mock('../../native/splash', () => ({ hideSplash: jest.fn() }));
+jest.mock('../../utils/triggerWhenNetworkReady', () => ({ triggerWhenNetworkReady: jest.fn() }));
+
+const fetchState = fetchNetworkState as jest.Mock;
+const listen = addNetworkListener as jest.Mock;
+
+let mounts = 0;
+function Screens() {
+  useEffect(() => {
+    mounts += 1;
+  }, []);
+  return <Text>screens</Text>;
+}
+
+let listener: NetworkListener | undefined;
+const unsubscribe = jest.fn();
+
+function network(connected: boolean) {
+  fetchState.mockResolvedValue({ isConnected: connected });
+  listen.mockImplementation((next: NetworkListener) => {
+    listener = next;
+    return unsubscribe;
+  });
+}
+
+async function start({ consent, token }: { consent?: boolean; token?: string } = {}) {
+  if (consent) {
+    await AsyncStorage.setItem(AGREED_KEY, '2');
+  }
+  const app = createAppStore(newStorage());
+  if (token) {
+    app.store.dispatch.user.setToken(token);
+  }
+  const codes = jest
+    .spyOn(app.store.dispatch.common, 'commonCodeListNormalV2')
+    .mockResolvedValue({ code: 200, msg: '', data: {} } as never);
+  const info = jest.spyOn(app.store.dispatch.user, 'userAuthInfo');
+  render(
+    <StartupGate>
+      <Screens />
+    </StartupGate>,
+    { store: app.store },
+  );
+  // Let the stored mark and the network status arrive.
+  await act(async () => {});
+  return { store: app.store, codes, info };
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  mounts = 0;
+  listener = undefined;
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('StartupGate', () => {
+  it('with consent stored and the network up: the waiting work once, codes for the tenant, no re-mount', async () => {
+    network(true);
+    const { codes } = await start({ consent: true });
+    expect(hotUpdate.notifyAppReady).toHaveBeenCalledTimes(1);
+    expect(shareModule.init).toHaveBeenCalledTimes(1);
+    expect(UMengModule.init).toHaveBeenCalledTimes(1);
+    expect(codes).toHaveBeenCalledTimes(1);
+    expect(codes).toHaveBeenCalledWith({ tenantId: '1640000000000000002' });
+    expect(mounts).toBe(1);
+    expect(hideSplash).toHaveBeenCalledTimes(1);
+  });
+
+  it('without consent does none of it, and consent given in this run re-mounts the screens once', async () => {
+    network(true);
+    const { codes } = await start();
+    expect(screen.getByText('screens')).toBeTruthy();
+    expect(
+      [hotUpdate.notifyAppReady, shareModule.init, UMengModule.init, codes].map(
+        f => (f as jest.Mock).mock.calls.length,
+      ),
+    ).toEqual([0, 0, 0, 0]);
+    expect(hideSplash).toHaveBeenCalledTimes(1);
+
+    await act(() => useAgreeStatus.agreed());
+    expect(await AsyncStorage.getItem(AGREED_KEY)).toBe('2');
+    expect(mounts).toBe(2);
+    expect(codes).toHaveBeenCalledTimes(1);
+    expect(UMengModule.init).toHaveBeenCalledTimes(1);
+  });
+
+  it('offline: waits for the first connection, then 2000 ms later re-mounts and loads the codes, once', async () => {
+    network(false);
+    const { codes } = await start({ consent: true });
+    expect(codes).not.toHaveBeenCalled();
+    act(() => listener!({ isConnected: false }));
+    act(() => listener!({ isConnected: true }));
+    expect(unsubscribe).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(1999));
+    expect(codes).not.toHaveBeenCalled();
+    // A flapping network is not listened to any more.
+    act(() => listener!({ isConnected: true }));
+    act(() => jest.advanceTimersByTime(1));
+    expect(codes).toHaveBeenCalledTimes(1);
+    expect(mounts).toBe(2);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(codes).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['fails', false, ''],
+    ['succeeds', true, 'T1'],
+  ])('refreshes a stored sign-in; when the refresh %s the token is %s', async (_, ok, after) => {
+    network(true);
+    const app = createAppStore(newStorage());
+    jest
+      .spyOn(app.store.dispatch.user, 'userAuthInfo')
+      .mockImplementation((() =>
+        ok
+          ? Promise.resolve({ code: 200, msg: '', data: {} })
+          : Promise.reject(new Error('网络错误！'))) as never);
+    app.store.dispatch.user.setToken('T1');
+    render(
+      <StartupGate>
+        <Screens />
+      </StartupGate>,
+      { store: app.store },
+    );
+    await act(async () => {});
+    expect(app.store.dispatch.user.userAuthInfo).toHaveBeenCalledTimes(1);
+    expect(app.store.getState().user.token).toBe(after);
+  });
+
+  it('sends no refresh without a stored token', async () => {
+    network(true);
+    const { info } = await start();
+    expect(info).not.toHaveBeenCalled();
+  });
+});
+
+describe('HotUpdate', () => {
+  async function mount(consent: boolean) {
+    if (consent) {
+      await AsyncStorage.setItem(AGREED_KEY, '2');
+    }
+    render(<HotUpdate />);
+    await act(async () => {});
+  }
+
+  it.each([
+    ['an installed, pending update restarts', 'UPDATE_INSTALLED', true, 1],
+    ['an installed update that is not pending does not', 'UPDATE_INSTALLED', false, 0],
+    ['an up-to-date bundle does not', 'UP_TO_DATE', true, 0],
+  ])('%s', async (_, status, pending, restarts) => {
+    (triggerWhenNetworkReady as jest.Mock).mockResolvedValue(undefined);
+    (hotUpdate.sync as jest.Mock).mockResolvedValue(status);
+    (hotUpdate.getUpdateMetadata as jest.Mock).mockResolvedValue({ isPending: pending });
+    await mount(true);
+    expect(hotUpdate.sync).toHaveBeenCalledWith({
+      installMode: 'IMMEDIATE',
+      mandatoryInstallMode: 'IMMEDIATE',
+      updateDialog: false,
+    });
+    expect(hotUpdate.restartApp).toHaveBeenCalledTimes(restarts);
+    if (restarts) {
+      expect(hotUpdate.restartApp).toHaveBeenCalledWith(true);
+    }
+  });
+
+  it('waits for consent and for the network', async () => {
+    let networkUp: () => void = () => undefined;
+    (triggerWhenNetworkReady as jest.Mock).mockReturnValue(
+      new Promise<void>(resolve => (networkUp = resolve)),
+    );
+    (hotUpdate.sync as jest.Mock).mockResolvedValue('UP_TO_DATE');
+    await mount(false);
+    expect(triggerWhenNetworkReady).not.toHaveBeenCalled();
+    await act(() => useAgreeStatus.agreed());
+    expect(triggerWhenNetworkReady).toHaveBeenCalledTimes(1);
+    expect(hotUpdate.sync).not.toHaveBeenCalled();
+    await act(async () => networkUp());
+    expect(hotUpdate.sync).toHaveBeenCalledTimes(1);
+  });
+});
