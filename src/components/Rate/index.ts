@@ -1,0 +1,3 @@
+// Not part of the component set: its users take it from here.
+export { Rate } from './Rate';
+export type { RateProps } from './Rate';

@@ -1,0 +1,2 @@
+export { ActivityComponent } from './ActivityComponent';
+export type { ActivityComponentProps } from './ActivityComponent';

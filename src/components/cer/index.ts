@@ -1,0 +1,2 @@
+export { CerHint } from './CerHint';
+export type { CerHintProps } from './CerHint';

@@ -1,0 +1,30 @@
+import React from 'react';
+import { Modal as RNModal, StatusBar, View, type ModalProps as RNModalProps } from 'react-native';
+
+export interface ModalProps extends RNModalProps {
+  children?: React.ReactNode;
+  animated?: boolean;
+}
+
+const BACKDROP = 'rgba(0,0,0,0.5)';
+
+// Without a handler of its own the window ignores the Android back button: the caller decides.
+const ignore = () => undefined;
+
+/**
+ * A window of the platform's own over a half-dark backdrop, its content at the
+ * bottom. Unlike the kit's Modal it does not draw inside the overlay host.
+ */
+export function Modal({ children, animated = true, animationType = 'fade', ...rest }: ModalProps) {
+  return (
+    <RNModal transparent animated={animated} animationType={animationType} onRequestClose={ignore} {...rest}>
+      <StatusBar
+        backgroundColor={BACKDROP}
+        barStyle="light-content"
+        animated={animated}
+        showHideTransition={animationType}
+      />
+      <View style={{ flex: 1, backgroundColor: BACKDROP, justifyContent: 'flex-end' }}>{children}</View>
+    </RNModal>
+  );
+}

@@ -1,0 +1,2 @@
+export { GenderTag } from './GenderTag';
+export type { GenderTagProps } from './GenderTag';

@@ -1,0 +1,2 @@
+export { HighlightText } from './HighlightText';
+export type { HighlightTextProps } from './HighlightText';
