@@ -122,6 +122,7 @@ export function pageSettings(origin: string, source: SettingsSource): BuildSetti
     SERVER_URL: origin,
     FILE_URL: origin + '/files/',
     STATIC_URL: origin + '/static',
+    MAP_PAGE_URL: origin + '/static/map',
     SIGN_KEY_MOD: source.signKeyMod,
     MAP_AK: source.mapAk,
     APP_VERSION_NAME: '1.0.4',

@@ -276,6 +276,7 @@ describe('web app and files', () => {
         SERVER_URL: server.url,
         FILE_URL: server.url + '/files/',
         STATIC_URL: server.url + '/static',
+        MAP_PAGE_URL: server.url + '/static/map',
         SIGN_KEY_MOD: '5',
         MAP_AK: expect.stringMatching(/^[A-Za-z0-9]{32}$/),
         APP_VERSION_NAME: '1.0.4',

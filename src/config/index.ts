@@ -50,6 +50,9 @@ export const ALI_APP_ID = '';
 /** Access key of the map service (32 letters and digits). */
 export const ak: string = buildSettings.MAP_AK ?? '';
 
+/** Host of the map page shown in web views, without a trailing "/". */
+export const mapPageUrl: string = (buildSettings.MAP_PAGE_URL || staticUrl).replace(/\/+$/, '');
+
 export const API_KEY: string =
   (Platform.OS === 'ios' ? buildSettings.API_KEY_IOS : buildSettings.API_KEY_ANDROID) ?? '';
 

@@ -27,4 +27,6 @@ export interface BuildSettings {
   SERVER_URL?: string;
   FILE_URL?: string;
   STATIC_URL?: string;
+  /** Host of the map page (its "/m/..." pages); the static host when unset. */
+  MAP_PAGE_URL?: string;
 }

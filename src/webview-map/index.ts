@@ -1,0 +1,18 @@
+export { WebViewMap } from './WebViewMap';
+export type { WebViewMapProps } from './WebViewMap';
+export { Marker } from './Marker';
+export type { MarkerProps } from './Marker';
+export { Polygon } from './Polygon';
+export type { PolygonProps } from './Polygon';
+export { Label } from './Label';
+export type { LabelProps } from './Label';
+export { useSearch } from './useSearch';
+export type { SearchMap, UseSearchOptions } from './useSearch';
+export { PoiType } from './PoiType';
+export { MapEventHub } from './MapEventHub';
+export type { MapListener } from './MapEventHub';
+export { MapViewContext } from './MapViewContext';
+export type { MapViewContextValue } from './MapViewContext';
+export { escapeHtml } from './escapeHtml';
+export { DEFAULT_MAP_PAGE, SCREEN_MAP_PAGE, mapPage } from './mapSource';
+export type { MapEvent, MapPlace, MapPoint, MapSize } from './types';
