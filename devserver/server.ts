@@ -353,6 +353,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       await serveFileHost(rawPath.slice('/files/'.length), res, head);
     } else if (rawPath.startsWith('/static/')) {
       await serveFrom(staticDir, rawPath.slice('/static/'.length), res, head);
+    } else if (rawPath.startsWith('/web/')) {
+      // The outside service provider's order page, under the service host.
+      await serveFrom(staticDir, rawPath.slice(1), res, head);
     } else {
       await serveApp(req, res, rawPath, head);
     }

@@ -1,6 +1,12 @@
 /** @jest-environment node */
 import { startServer, type RunningServer } from '../server';
-import { HANGZHOU_CONDO_ID, ROOM_NO, SAMPLE_CONDO_ID, SECOND_CONDO_ID } from '../areas/condoState';
+import {
+  HANGZHOU_CONDO_ID,
+  MORE_CHONGQING_CONDO_IDS,
+  ROOM_NO,
+  SAMPLE_CONDO_ID,
+  SECOND_CONDO_ID,
+} from '../areas/condoState';
 import { OLD_BRINGS_NEW_ID, OPEN_ACTIVITY_ID } from '../areas/activityState';
 import { SAMPLE_MOBILE, SAMPLE_PASSWORD, SAMPLE_TENANT_ID } from '../world';
 
@@ -49,7 +55,12 @@ const ids = (reply: Envelope, key: string) => (reply.data as Array<Record<string
 
 describe('store search', () => {
   test.each([
-    ['the first city', { cityCode: '5001' }, [SAMPLE_CONDO_ID, SECOND_CONDO_ID]],
+    [
+      'the first city, its first page',
+      { cityCode: '5001' },
+      [SAMPLE_CONDO_ID, SECOND_CONDO_ID, ...MORE_CHONGQING_CONDO_IDS.slice(0, 8)],
+    ],
+    ['the first city, its second page', { cityCode: '5001', pageNum: 2 }, MORE_CHONGQING_CONDO_IDS.slice(8)],
     ['another tenant', { cityCode: '5001', companyId: '1640000000000000009' }, []],
     [
       'two-bedroom types from the home tab',
@@ -62,7 +73,11 @@ describe('store search', () => {
       [SAMPLE_CONDO_ID, SECOND_CONDO_ID],
     ],
     ['a starting rent of 3000 to 6000', { cityCode: '5001', minPriceBegin: 3000, minPriceEnd: 6000 }, []],
-    ['cheapest first', { cityCode: '5001', sortType: '2' }, [SECOND_CONDO_ID, SAMPLE_CONDO_ID]],
+    [
+      'cheapest first',
+      { cityCode: '5001', sortType: '2', pageSize: 3 },
+      [SECOND_CONDO_ID, SAMPLE_CONDO_ID, MORE_CHONGQING_CONDO_IDS[0]],
+    ],
     ['a facility only one store has', { cityCode: '5001', equipmentList: ['02'] }, [SAMPLE_CONDO_ID]],
     ['a store name', { cityCode: '330100', keyword: '西湖' }, [HANGZHOU_CONDO_ID]],
     ['a coupon’s stores', { condoIdList: [SECOND_CONDO_ID] }, [SECOND_CONDO_ID]],

@@ -1,6 +1,7 @@
 import type { CodeTables } from '../../src/models';
 import { BusinessError } from '../envelope';
 import { asRecord, defineArea, textField } from '../registry';
+import { requestOrigin } from '../static';
 import { CALLER_REGION, CITY_AREAS, CODES_BY_TENANT, COMPANY_CONFIG } from './commonData';
 
 function codesOf(tenantId: string): CodeTables {
@@ -31,6 +32,13 @@ export default defineArea('common', {
     if (textField(asRecord(ctx.body, ctx.path), 'configCode', ctx.path) !== '9999') {
       throw new BusinessError(4040, '配置不存在');
     }
-    return { data: structuredClone(COMPANY_CONFIG) };
+    // The shortcuts' pictures and pages are whole addresses, on the caller's origin here.
+    const origin = requestOrigin(ctx.headers.host, 'http://127.0.0.1');
+    const data = structuredClone(COMPANY_CONFIG);
+    data.configData?.activity?.forEach(s => {
+      s.icon = s.icon.startsWith('/') ? origin + s.icon : s.icon;
+      s.link = s.link.startsWith('/') ? origin + s.link : s.link;
+    });
+    return { data };
   },
 });

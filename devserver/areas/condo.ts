@@ -1,6 +1,7 @@
 import type { CondoSearchItem, PropertyRecord, StewardProfile } from '../../src/models';
 import { BusinessError, page } from '../envelope';
 import { asRecord, defineArea, requireUser, textField, type HandlerContext } from '../registry';
+import { requestOrigin } from '../static';
 import type { World } from '../world';
 import { CITY_AREAS } from './commonData';
 import type { CondoRow, PropertyRow, StewardRow, TemplateRow } from './condoState';
@@ -280,6 +281,13 @@ export default defineArea('condo', {
     const data = ctx.world.condo.banners
       .filter(b => b.bannerType === bannerType && b.tenantId === tenantId)
       .map(b => structuredClone(omit(b, ['bannerType', 'tenantId'])));
+    // A banner's picture path is its whole address: the file host goes in here, on the caller's origin.
+    const files = `${requestOrigin(ctx.headers.host, 'http://127.0.0.1')}/files/`;
+    for (const banner of data) {
+      if (banner.bannerImg && !/^https?:/.test(banner.bannerImg.path)) {
+        banner.bannerImg.path = files + banner.bannerImg.path;
+      }
+    }
     return { data };
   },
 

@@ -25,6 +25,28 @@ export const SAMPLE_CONDO_ID = '1680000000000000101';
 export const SECOND_CONDO_ID = '1680000000000000102';
 export const HANGZHOU_CONDO_ID = '1680000000000000103';
 
+/**
+ * More stores of the first city, so that its list runs past one page (10):
+ * each with one published three-bedroom type dearer than 6000, so the room
+ * and lower rent choices still pick out the two main stores. The last has no
+ * published type at all.
+ */
+const MORE_CHONGQING = [
+  ['大坪', '渝中区大坪正街66号', ['近地铁', '拎包入住', '可养宠', '健身房', '停车']],
+  ['北城天街', '江北区北城天街19号', ['近商圈', '拎包入住']],
+  ['两路口', '渝中区中山三路3号', ['近轻轨']],
+  ['洋河', '江北区洋河一路7号', []],
+  ['七星岗', '渝中区中山一路18号', ['近医院']],
+  ['大石坝', '江北区大石坝东路22号', ['近公园']],
+  ['化龙桥', '渝中区化龙桥路9号', ['近江景']],
+  ['鸿恩寺', '江北区鸿恩路5号', ['新开业']],
+  ['上清寺', '渝中区中山四路2号', ['筹备中']],
+] as const;
+
+export const MORE_CHONGQING_CONDO_IDS = MORE_CHONGQING.map(
+  (_, i) => `16800000000000002${String(i + 1).padStart(2, '0')}`,
+);
+
 /** The leases that occupy rooms here (the lease area keeps the leases themselves). */
 export const SAMPLE_SIGNED_CONTRACT_ID = '1690000000000000001';
 export const SAMPLE_UNSIGNED_CONTRACT_ID = '1690000000000000002';
@@ -275,6 +297,30 @@ export function buildCondoState(core: CoreState): CondoState {
       equipmentCodes: ['01', '02'],
       serveCodes: ['01'],
     }),
+    ...MORE_CHONGQING.map(([name, address, tags], i) =>
+      condo({
+        condoId: MORE_CHONGQING_CONDO_IDS[i],
+        projectId: SAMPLE_PROJECT_ID,
+        cityCode: CITY_CHONGQING,
+        // Alternately in the city's two districts, a few km off the sample stations.
+        districtCode: i % 2 === 0 ? '500103' : '500105',
+        bizCircleCode: i % 2 === 0 ? '50010301' : '50010501',
+        condoName: `梅林达·${name}店`,
+        address: `重庆市${address}`,
+        openDate: '2024-09-01',
+        tags: [...tags],
+        lat: i % 2 === 0 ? 29.545 + i * 0.001 : 29.59 + i * 0.001,
+        lng: i % 2 === 0 ? 106.54 - i * 0.002 : 106.52 - i * 0.002,
+        tel: '023-66660010',
+        contactMobile: '13900000001',
+        condoPicList: [
+          pic(`16810000000000002${String(i + 1).padStart(2, '0')}`, `sample/condo-${(i % 2) + 1}.png`),
+        ],
+        condoVideoList: [],
+        equipmentCodes: ['01', '04'],
+        serveCodes: ['02'],
+      }),
+    ),
   ];
 
   const cover = (id: string, path: string) => ({
@@ -363,6 +409,21 @@ export function buildCondoState(core: CoreState): CondoState {
       pushStatus: 1,
       templateEnable: 1,
     },
+    ...MORE_CHONGQING_CONDO_IDS.slice(0, -1).map((condoId, i): TemplateRow => ({
+      templateId: `16800000000000006${String(i + 1).padStart(2, '0')}`,
+      condoId,
+      templateName: '三居室',
+      bedroom: 3,
+      parlor: 1,
+      kitchen: 1,
+      bathroom: 2,
+      areaMin: 80,
+      areaMax: 95,
+      minPrice: 6200 + i * 400,
+      ...cover(`16810000000000006${String(i + 1).padStart(2, '0')}`, 'sample/room-1.png'),
+      pushStatus: 1,
+      templateEnable: 1,
+    })),
   ];
   const [oneBed, twoBed, , studio, hangzhouType] = templates;
 

@@ -1,0 +1,45 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text, useVariables } from 'tovi';
+import { DISTANCES } from './constants';
+import { DropdownCascaderTitle } from './DropdownCascaderTitle';
+import type { Distance } from './types';
+
+export interface DropdownCascaderDistanceProps {
+  title: string;
+  checked?: number | null;
+  onCheck?: (distance: Distance) => void;
+}
+
+/** The distance chooser: the four distances in one row; a tap always reports its distance. */
+export function DropdownCascaderDistance({ title, checked, onCheck }: DropdownCascaderDistanceProps) {
+  const [variables] = useVariables();
+  return (
+    <View style={styles.box}>
+      <DropdownCascaderTitle title={title} />
+      <View style={styles.row}>
+        {DISTANCES.map(distance => {
+          const chosen = distance.value === checked;
+          return (
+            <Pressable
+              key={distance.value}
+              accessibilityRole="button"
+              accessibilityState={{ selected: chosen }}
+              onPress={() => onCheck?.(distance.value)}
+              style={[styles.tag, { backgroundColor: chosen ? '#EBF7F5' : '#F7F7FA' }]}>
+              <Text size="sm" color={chosen ? variables.primary : '#212832'}>
+                {distance.label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { paddingHorizontal: 16, paddingTop: 16, backgroundColor: '#FFFFFF' },
+  row: { flexDirection: 'row', gap: 10 },
+  tag: { flex: 1, height: 32, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+});

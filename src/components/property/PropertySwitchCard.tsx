@@ -1,0 +1,201 @@
+import React, { useState } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  View,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useDispatch } from 'react-redux';
+import { Tag, Text, Toast } from 'tovi';
+import type { CondoSearchItem, CondoTemplate } from '../../models';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import type { Dispatch } from '../../store';
+import { getImg } from '../../utils/getImg';
+import { Icon } from '../Icon';
+import { NumberText } from '../number';
+import { desc } from './desc';
+import { TemplateCard } from './TemplateCard';
+
+export interface PropertySwitchCardProps extends Omit<PressableProps, 'style' | 'children' | 'onPress'> {
+  vo: CondoSearchItem;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+const PICTURE_HEIGHT = 186;
+const ORANGE = '#FF5D39';
+const TAG_TEXT = '#5D636F';
+const TAG_FILL = '#F1F1F7';
+export const NO_TEMPLATES = '暂无模板列表';
+
+// The search sends the flag as a boolean, a number or a text depending on the backend version.
+function hasVideo(flag: CondoSearchItem['condoVideoExist']): boolean {
+  return flag === true || flag === 1 || flag === '1' || flag === 'true';
+}
+
+/**
+ * A store of the find-room list. Its switch turns the picture area into a strip
+ * of the store's room types, loaded on first use and kept for the card's life.
+ */
+export function PropertySwitchCard({ vo, onPress, style, testID, ...rest }: PropertySwitchCardProps) {
+  const dispatch = useDispatch<Dispatch>();
+  const navigation = useAppNavigation();
+  // The store whose room types are shown: empty while the strip is off.
+  const [shownCondoId, setShownCondoId] = useState('');
+  const [templates, setTemplates] = useState<CondoTemplate[]>([]);
+  const stripOn = shownCondoId !== '';
+
+  const loadTemplates = async (condoId: string) => {
+    try {
+      const reply = await dispatch.condo.condoTemplateList({
+        condoId,
+        pageNum: 1,
+        pageSize: 10,
+        pageable: false,
+        pushStatus: 1,
+        templateEnable: 1,
+      });
+      const list = reply.data ?? [];
+      if (list.length === 0) {
+        Toast.show(NO_TEMPLATES);
+        return;
+      }
+      setTemplates(list);
+    } catch {
+      // The client has shown the failure; the next switching-on asks again.
+    }
+  };
+
+  const toggle = () => {
+    if (stripOn) {
+      setShownCondoId('');
+      return;
+    }
+    setShownCondoId(vo.condoId);
+    if (templates.length === 0) {
+      loadTemplates(vo.condoId);
+    }
+  };
+
+  const picture = getImg(vo.condoPicUrl ?? '');
+  const tags = (vo.tags ?? []).slice(0, 3);
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={testID}
+      {...rest}
+      onPress={onPress}
+      style={[{ borderRadius: 10, overflow: 'hidden', backgroundColor: '#FFFFFF' }, style]}>
+      <View style={{ height: PICTURE_HEIGHT, backgroundColor: '#F7F7FA' }}>
+        {stripOn && templates.length > 0 ? (
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            testID={testID ? `${testID}-templates` : undefined}
+            contentContainerStyle={{ padding: 10, gap: 8 }}>
+            {templates.map(template => (
+              <TemplateCard
+                key={template.templateId}
+                testID={`template-${template.templateId}`}
+                style={{ width: 107 }}
+                source={
+                  template.templateCoverImgFile?.path
+                    ? { uri: getImg(template.templateCoverImgFile.path) }
+                    : undefined
+                }
+                title={template.templateName}
+                desc={desc(template)}
+                price={template.minPrice}
+                onPress={() =>
+                  navigation.navigate('PropertyTypeDetail', {
+                    condoId: template.condoId ?? vo.condoId,
+                    templateId: template.templateId,
+                    projectId: vo.projectId ?? '',
+                  })
+                }
+              />
+            ))}
+          </ScrollView>
+        ) : (
+          <>
+            {picture ? (
+              <Image
+                source={{ uri: picture }}
+                resizeMode="cover"
+                style={{ width: '100%', height: PICTURE_HEIGHT }}
+              />
+            ) : null}
+            {hasVideo(vo.condoVideoExist) ? (
+              <Icon
+                name="property_property_play"
+                width={20}
+                height={20}
+                testID="store-video-mark"
+                style={{ position: 'absolute', top: 10, left: 10 }}
+              />
+            ) : null}
+          </>
+        )}
+      </View>
+      <View style={{ padding: 12 }}>
+        <Text size={15} bold numberOfLines={1} style={{ marginRight: 64 }}>
+          {vo.condoName}
+        </Text>
+        <Text size={13} color={TAG_TEXT} numberOfLines={1} style={{ marginTop: 4, marginRight: 64 }}>
+          {vo.address}
+        </Text>
+        <View style={{ flexDirection: 'row', gap: 5, marginTop: 8, minHeight: 18, marginRight: 96 }}>
+          {tags.map((tag, index) => (
+            <Tag key={`${index}-${tag}`} color={TAG_TEXT} backgroundColor={TAG_FILL}>
+              {tag}
+            </Tag>
+          ))}
+        </View>
+        <Pressable
+          accessibilityRole="switch"
+          accessibilityState={{ checked: stripOn }}
+          testID={testID ? `${testID}-switch` : undefined}
+          hitSlop={6}
+          onPress={toggle}
+          style={{
+            position: 'absolute',
+            top: 12,
+            right: 12,
+            height: 20,
+            paddingHorizontal: 6,
+            borderRadius: 10,
+            borderWidth: 0.5,
+            borderColor: '#C9CBD1',
+            flexDirection: 'row',
+            alignItems: 'center',
+          }}>
+          <Icon name="home_window" width={12} height={12} />
+          <Text size="xs" color={TAG_TEXT} style={{ marginLeft: 2 }}>
+            {stripOn ? '房型' : '公寓'}
+          </Text>
+        </Pressable>
+        {vo.minPrice ? (
+          <View
+            style={{
+              position: 'absolute',
+              right: 12,
+              bottom: 10,
+              flexDirection: 'row',
+              alignItems: 'baseline',
+            }}>
+            <NumberText size={18} bold color={ORANGE}>
+              ¥{vo.minPrice}
+            </NumberText>
+            <Text size={10} color={ORANGE}>
+              /月起
+            </Text>
+          </View>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}

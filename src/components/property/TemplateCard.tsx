@@ -1,0 +1,70 @@
+import React from 'react';
+import {
+  Image,
+  Pressable,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { Text } from 'tovi';
+import { NumberText } from '../number';
+
+export interface TemplateCardProps extends Omit<PressableProps, 'style' | 'children'> {
+  /** The picture; none leaves the picture area blank. */
+  source?: ImageSourcePropType;
+  /** Overrides the picture's size (96 high by default). */
+  imageStyle?: StyleProp<ImageStyle>;
+  /** Overrides the text area's style. */
+  containerStyle?: StyleProp<ViewStyle>;
+  title?: React.ReactNode;
+  desc?: React.ReactNode;
+  price?: number | string | null;
+  style?: StyleProp<ViewStyle>;
+}
+
+const ORANGE = '#FF5D39';
+const pictureStyle: ImageStyle = { width: '100%', height: 96, backgroundColor: '#F1F1F7' };
+
+/** A room type or an on-sale room: picture, title, layout text and the rent per month from. */
+export function TemplateCard({
+  source,
+  imageStyle,
+  containerStyle,
+  title,
+  desc,
+  price,
+  style,
+  ...rest
+}: TemplateCardProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      {...rest}
+      style={[{ borderRadius: 8, overflow: 'hidden', backgroundColor: '#FFFFFF' }, style]}>
+      {source ? (
+        <Image source={source} resizeMode="cover" style={[pictureStyle, imageStyle]} />
+      ) : (
+        <View style={[pictureStyle, imageStyle as StyleProp<ViewStyle>]} />
+      )}
+      <View style={[{ paddingHorizontal: 6, paddingVertical: 6 }, containerStyle]}>
+        <Text size={13} bold numberOfLines={1}>
+          {title}
+        </Text>
+        <Text size={10} color="grey" numberOfLines={1} style={{ marginTop: 2 }}>
+          {desc}
+        </Text>
+        <View style={{ flexDirection: 'row', alignItems: 'baseline', marginTop: 2 }}>
+          <NumberText size={15} bold color={ORANGE}>
+            ¥{price}
+          </NumberText>
+          <Text size={10} color={ORANGE}>
+            /月起
+          </Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}

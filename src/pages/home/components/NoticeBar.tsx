@@ -1,0 +1,151 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Platform, Pressable, ScrollView, View, type ViewProps } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { Dialog, Text } from 'tovi';
+import { Icon } from '../../../components/Icon';
+import { companyId } from '../../../config';
+import { useIsLogin } from '../../../hooks/useIsLogin';
+import type { SystemNotice } from '../../../models';
+import type { Dispatch } from '../../../store';
+import { WINDOW_WIDTH } from '../../../utils/sizes';
+
+/** Points per millisecond of the moving text, whatever its length. */
+export const NOTICE_SPEED = 0.043;
+
+const BAR_COLOR = '#FFF7E8';
+const TEXT_COLOR = '#FA8C16';
+const BAR_HEIGHT = 36;
+const ICON_SIZE = 18;
+const useNativeDriver = Platform.OS !== 'web';
+
+function showNotice(notice: SystemNotice) {
+  Dialog.alert({
+    title: notice.noticeTitle,
+    content: (
+      <View style={{ alignSelf: 'stretch' }}>
+        <ScrollView style={{ height: 200 }}>
+          <Text>{notice.noticeContent}</Text>
+        </ScrollView>
+        <Text color="grey" size="sm" style={{ textAlign: 'right', marginTop: 8 }}>
+          {notice.publishTime}
+        </Text>
+      </View>
+    ),
+    confirmText: '我知道了',
+  }).catch(() => undefined);
+}
+
+/** Slides the text in from 0 once, then forever in from the window's right edge, until unmounted. */
+function useMarquee(width: number): Animated.Value {
+  const x = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    if (width <= 0) {
+      return undefined;
+    }
+    let running: Animated.CompositeAnimation | undefined;
+    let stopped = false;
+    const pass = (from: number) => {
+      x.setValue(from);
+      running = Animated.timing(x, {
+        toValue: -width,
+        duration: (from + width) / NOTICE_SPEED,
+        easing: Easing.linear,
+        useNativeDriver,
+      });
+      running.start(({ finished }) => {
+        if (finished && !stopped) {
+          pass(WINDOW_WIDTH);
+        }
+      });
+    };
+    pass(0);
+    return () => {
+      stopped = true;
+      running?.stop();
+    };
+  }, [width, x]);
+  return x;
+}
+
+/**
+ * The signed-in user's latest system notice as a one-line moving text; a press
+ * shows it whole. Nothing is drawn without a notice that has a text, and a
+ * log-out clears it, so a visitor never sees the last user's notice.
+ */
+export function NoticeBar({ style, testID = 'home-notice-bar', ...rest }: ViewProps) {
+  const dispatch = useDispatch<Dispatch>();
+  const [isLogin] = useIsLogin();
+  const [notice, setNotice] = useState<SystemNotice | undefined>(undefined);
+  const [textWidth, setTextWidth] = useState(0);
+  const x = useMarquee(textWidth);
+
+  useEffect(() => {
+    if (!isLogin) {
+      setNotice(undefined);
+      return undefined;
+    }
+    let current = true;
+    dispatch.sysMsg
+      .sysMsgMineNoticeList({ pageable: true, pageNum: 1, pageSize: 1, tenantId: companyId.current })
+      .then(reply => {
+        if (current) {
+          setNotice(Array.isArray(reply.data) ? reply.data[0] : undefined);
+        }
+      })
+      // The client has shown its toast; the bar keeps what it showed.
+      .catch(() => undefined);
+    return () => {
+      current = false;
+    };
+  }, [isLogin, dispatch]);
+
+  if (!notice?.noticeContent) {
+    return null;
+  }
+  return (
+    <Pressable
+      {...rest}
+      testID={testID}
+      accessibilityRole="button"
+      onPress={() => showNotice(notice)}
+      style={[
+        { height: BAR_HEIGHT, backgroundColor: BAR_COLOR, borderRadius: 4, overflow: 'hidden' },
+        style,
+      ]}>
+      {/* A row far wider than the bar, so the text is measured at its own length on one line. */}
+      <Animated.View
+        style={{
+          position: 'absolute',
+          top: 0,
+          bottom: 0,
+          left: ICON_SIZE + 16,
+          width: 100000,
+          flexDirection: 'row',
+          alignItems: 'center',
+          transform: [{ translateX: x }],
+        }}>
+        <Text
+          key={notice.noticeId}
+          size="sm"
+          color={TEXT_COLOR}
+          numberOfLines={1}
+          onLayout={event => setTextWidth(event.nativeEvent.layout.width)}>
+          {notice.noticeContent}
+        </Text>
+      </Animated.View>
+      <View
+        style={{
+          position: 'absolute',
+          top: 0,
+          bottom: 0,
+          left: 0,
+          paddingLeft: 10,
+          paddingRight: 6,
+          justifyContent: 'center',
+          backgroundColor: BAR_COLOR,
+        }}>
+        <Icon name="home_message_warn" width={ICON_SIZE} height={ICON_SIZE} />
+      </View>
+    </Pressable>
+  );
+}
