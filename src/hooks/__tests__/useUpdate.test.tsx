@@ -69,6 +69,7 @@ describe('useUpdate', () => {
 
   it('opens nothing on confirm when the download address is not an https or app-store link', async () => {
     mockEnv.prod = true;
+    // eslint-disable-next-line no-script-url -- the address the prompt must refuse
     fetchMock.mockImplementation(meta({ version: '1.0.5', downloadUrl: 'javascript:alert(1)' }));
     const hook = await mount();
     await act(async () => hook.result.current[1]());
@@ -83,6 +84,7 @@ it.each([
   ['itms-apps://apps.apple.com/app/id1', true],
   ['market://details?id=com.merindal.kiv', true],
   ['http://dl.example/app.apk', false],
+  // eslint-disable-next-line no-script-url -- an address the prompt must refuse
   ['javascript:alert(1)', false],
   ['file:///sdcard/app.apk', false],
   ['tel:10086', false],
