@@ -1,4 +1,4 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 
 /**
  * Every flow starts from a fresh stand-in world and fails on any uncaught page
@@ -19,3 +19,11 @@ export const test = base.extend<{ pageErrors: Error[] }>({
 });
 
 export { expect };
+
+/**
+ * Starts the page as a returning visitor who accepted the privacy notice, so
+ * that the consent dialog of the find-room tab does not cover the flow.
+ */
+export async function withConsent(page: Page): Promise<void> {
+  await page.addInitScript(() => window.localStorage.setItem('@AGREED_KEY2', '2'));
+}

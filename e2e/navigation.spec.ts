@@ -1,11 +1,13 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, withConsent } from './fixtures';
+
+test.beforeEach(async ({ page }) => withConsent(page));
 
 const TABS = ['找房', '服务', '社区', '账单', '我的'];
 
 test('the app opens on the tab bar with its five tabs in order, the first one selected', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-KivHome')).toBeVisible();
+  await expect(page.getByTestId('home-page')).toBeVisible();
   const labels = page.getByRole('tab');
   await expect(labels).toHaveText(TABS);
   await expect(page.getByRole('tab', { name: '找房' })).toHaveAttribute('aria-selected', 'true');
@@ -27,12 +29,12 @@ test('opening "/cer_auth" lands on the certification, and back leads into the ap
   await expect(page.getByTestId('placeholder-CerAuth')).toBeVisible();
   await expect(page.getByText('身份认证')).toBeVisible();
   await page.getByLabel('返回').last().click();
-  await expect(page.getByTestId('placeholder-KivHome')).toBeVisible();
+  await expect(page.getByTestId('home-page')).toBeVisible();
 });
 
 test('an unmapped address opens the app on its first route', async ({ page }) => {
   await page.goto('/Policy?uri=https%3A%2F%2Fevil.example%2F');
-  await expect(page.getByTestId('placeholder-KivHome')).toBeVisible();
+  await expect(page.getByTestId('home-page')).toBeVisible();
   await expect(page.getByTestId('placeholder-Policy')).toHaveCount(0);
 });
 

@@ -56,6 +56,9 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 2048,
     rolldownOptions: {
       moduleTypes: { '.js': 'jsx' },
+      // The business components do nothing when imported (styles only): one the app never uses is left out,
+      // though the set is imported through its one index.
+      treeshake: { moduleSideEffects: id => !/[\\/]src[\\/]components[\\/]/.test(id) },
       onwarn(warning, warn) {
         // react-native-web marks its modules 'use client'; harmless in a client-only bundle.
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') {

@@ -31,7 +31,8 @@ describe('App root', () => {
     const App = require('../App').default;
     render(<App />);
     // The navigator appears once the stored user is restored, on the first tab.
-    expect(await screen.findByText('KivHome')).toBeTruthy();
+    expect(await screen.findByTestId('home-page')).toBeTruthy();
+    expect(screen.getByText('找房')).toBeTruthy();
 
     render(
       <>

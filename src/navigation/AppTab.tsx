@@ -2,6 +2,7 @@ import React from 'react';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { Text, useVariables } from 'tovi';
 import { Icon, type IconName } from '../components';
+import { KivHome } from '../pages/home';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { AppTabParamList } from './routes';
 
@@ -19,7 +20,7 @@ interface TabEntry {
 
 /** The five tabs, in order; the first opens at start. Each page replaces its placeholder when it is built. */
 export const tabRoutes: readonly TabEntry[] = [
-  { name: 'KivHome', label: '找房', icon: 'home', component: PlaceholderScreen },
+  { name: 'KivHome', label: '找房', icon: 'home', component: KivHome },
   { name: 'KivService', label: '服务', icon: 'service', component: PlaceholderScreen },
   { name: 'KivActive', label: '社区', icon: 'activity', component: PlaceholderScreen, headerText: '社区' },
   { name: 'KivBill', label: '账单', icon: 'bill', component: PlaceholderScreen, headerText: '账单' },

@@ -1,13 +1,20 @@
 import type React from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { ModalPage, SignIn, SignUp } from '../pages/demo';
-import { Policy, Webview } from '../pages/web';
 import { AppTab } from './AppTab';
 import { CertStack } from './CertStack';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootStackParamList } from './routes';
 import { lightBackOptions, transparentHeader } from './screenOptions';
 import { SignStack } from './SignStack';
+
+// Screens load on first use: the app opens on the find-room tab, which needs none of them. The nested
+// stacks stay in, so that a navigation into one finds its navigator at once; their screens load lazily.
+const Policy = lazyScreen(() => import('../pages/web/Policy').then(m => m.Policy));
+const Webview = lazyScreen(() => import('../pages/web/Webview').then(m => m.Webview));
+const SignIn = lazyScreen(() => import('../pages/demo/SignIn').then(m => m.SignIn));
+const SignUp = lazyScreen(() => import('../pages/demo/SignUp').then(m => m.SignUp));
+const ModalPage = lazyScreen(() => import('../pages/demo/ModalPage').then(m => m.ModalPage));
 
 export interface StackRoute<P> {
   component: React.ComponentType<object>;

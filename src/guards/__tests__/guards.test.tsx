@@ -6,6 +6,11 @@ import { navigationRef, RootNavigator } from '../../navigation';
 import { store } from '../../store';
 import { checkCertV2, checkToken } from '../index';
 
+// Navigation is under test here, not the find-room tab: it keeps its placeholder.
+jest.mock('../../pages/home', () => ({
+  KivHome: jest.requireActual('../../navigation/PlaceholderScreen').PlaceholderScreen,
+}));
+
 async function renderNavigator() {
   render(<RootNavigator />, { store });
   await screen.findByText('KivHome');

@@ -17,6 +17,11 @@ import { rootRoutes } from '../routeTable';
 import { signRoutes } from '../SignStack';
 import { applyTheme } from '../../theme/applyTheme';
 
+// Navigation is under test here, not the find-room tab: it keeps its placeholder.
+jest.mock('../../pages/home', () => ({
+  KivHome: jest.requireActual('../../navigation/PlaceholderScreen').PlaceholderScreen,
+}));
+
 // The brand values, as the app's root writes them at load.
 applyTheme();
 

@@ -5,6 +5,11 @@ import { navigationRef, RootNavigator } from '../../../navigation';
 import { store } from '../../../store';
 import { AuthPressable } from '../AuthPressable';
 
+// Navigation is under test here, not the find-room tab: it keeps its placeholder.
+jest.mock('../../../pages/home', () => ({
+  KivHome: jest.requireActual('../../../navigation/PlaceholderScreen').PlaceholderScreen,
+}));
+
 describe('AuthPressable', () => {
   it('sends a visitor to Login instead of acting, lets a long press through, and acts once signed in', async () => {
     store.dispatch.user.clear();

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '../../../../jest/render';
+import { act, fireEvent, render, screen, waitFor } from '../../../../jest/render';
 import { mediaPicker } from '../../../native/mediaPicker';
 import { CerUpload } from '../CerUpload';
 import type { UploadChange } from '../Upload';
@@ -39,6 +39,8 @@ async function pickFromAlbum(name: string) {
     fireEvent.press(screen.getByText('相册'));
     await settle();
   });
+  // The sheet closes with an animation: wait until it is gone, so the next pick opens a fresh one.
+  await waitFor(() => expect(screen.queryByText('拍照')).toBeNull());
 }
 
 it('uploads each pick as an identity picture and never fills up', async () => {

@@ -1,0 +1,99 @@
+import type { APIRequestContext } from '@playwright/test';
+import { test, expect } from './fixtures';
+
+const CODES = '/common/code/list-normal-v2';
+const REGION = '/common/ip/ip-to-region';
+const SEARCH = '/condo/search';
+
+async function requests(request: APIRequestContext, path: string) {
+  const reply = await request.get(`/__test__/log?path=${encodeURIComponent(path)}`);
+  expect(reply.ok()).toBe(true);
+  return (await reply.json()).entries as Array<{ body: Record<string, unknown>; outcome: unknown }>;
+}
+
+test('a new visitor accepts the privacy notice, then finds the stores of the city', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  const dialog = page.getByTestId('privacy-agree-modal');
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByText('Merindal公寓隐私政策', { exact: true })).toBeVisible();
+
+  // The tab's own first requests do not wait for the consent; nothing that waits for it has gone out.
+  await expect.poll(async () => (await requests(request, SEARCH)).length).toBeGreaterThan(0);
+  expect((await requests(request, SEARCH))[0].body).toMatchObject({ cityCode: '5001', pageNum: 1 });
+  expect(await requests(request, CODES)).toEqual([]);
+  expect(await requests(request, REGION)).toEqual([]);
+
+  // A tap on the dimmed area leaves the dialog open.
+  await page.mouse.click(8, 8);
+  await expect(dialog).toBeVisible();
+
+  await dialog.getByText('同意', { exact: true }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect.poll(async () => (await requests(request, CODES)).length).toBe(1);
+  expect(await page.evaluate(() => localStorage.getItem('@AGREED_KEY2'))).toBe('2');
+
+  // The city, the banners and the first page of the city's stores.
+  await expect(page.getByTestId('home-city')).toHaveText('重庆');
+  await expect(page.getByTestId('banner-dash')).toHaveCount(2);
+  await expect(page.getByTestId('home-shortcut-隐私政策')).toBeVisible();
+  const stores = page.getByTestId(/^store-\d+$/);
+  await expect(stores).toHaveCount(10);
+  await expect(page.getByText('梅林达·解放碑店', { exact: true })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await page.screenshot({ path: 'test-results/find-room-tab.png' });
+  // The default city is set: the address lookup never runs.
+  expect(await requests(request, REGION)).toEqual([]);
+
+  // The next page adds the city's last store.
+  await page.getByTestId('home-store-more').getByText('查看更多').click();
+  await expect(stores).toHaveCount(11);
+  await expect(page.getByTestId('home-store-more')).toHaveText('没有更多数据了');
+
+  // One district: the list is that district's stores only.
+  await page.getByText('位置', { exact: true }).click();
+  await page.getByText('江北区', { exact: true }).click();
+  await page.getByText('确定', { exact: true }).click();
+  await expect(page.getByText('梅林达·观音桥店', { exact: true })).toBeVisible();
+  await expect(page.getByText('梅林达·解放碑店', { exact: true })).toHaveCount(0);
+  await expect(stores).toHaveCount(5);
+  const last = (await requests(request, SEARCH)).at(-1);
+  expect(last?.body).toMatchObject({ cityCode: '5001', districtCode: '500105', pageNum: 1 });
+
+  // Consent is stored: a reload shows no dialog and loads the codes without asking.
+  await page.reload();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await expect(page.getByText('梅林达·解放碑店', { exact: true })).toBeVisible();
+  await expect.poll(async () => (await requests(request, CODES)).length).toBe(2);
+  await expect(page.getByTestId('privacy-agree-modal')).toHaveCount(0);
+});
+
+test('the privacy policy opens over the tab and the dialog comes back with the tab', async ({ page }) => {
+  await page.goto('/');
+  const dialog = page.getByTestId('privacy-agree-modal');
+  await dialog.getByText('《Merindal公寓隐私政策》').click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByTestId('web-page')).toBeVisible();
+  await page.getByLabel('返回').last().click();
+  await expect(page.getByTestId('privacy-agree-modal')).toBeVisible();
+  // Declining cannot end the app in a browser: the dialog stays.
+  await page.getByTestId('privacy-agree-modal').getByText('不同意', { exact: true }).click();
+  await expect(page.getByTestId('privacy-agree-modal')).toBeVisible();
+});
+
+test('the header bar appears once the search field has scrolled away and leads to the area search', async ({
+  page,
+}) => {
+  await page.addInitScript(() => window.localStorage.setItem('@AGREED_KEY2', '2'));
+  await page.goto('/');
+  const bar = page.getByTestId('home-header-bar');
+  await expect(page.getByText('梅林达·解放碑店', { exact: true })).toBeVisible();
+  await expect(bar).toHaveCSS('opacity', '0');
+  await page.mouse.move(187, 500);
+  await page.mouse.wheel(0, 400);
+  await expect(bar).toHaveCSS('opacity', '1');
+  await page.getByTestId('home-header-pill').click();
+  await expect(page.getByTestId('placeholder-PropertySearchArea')).toBeVisible();
+});

@@ -1,0 +1,324 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Image,
+  Platform,
+  Pressable,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch } from 'react-redux';
+import { Badge, Picker, Text, type PickerResult, type PickerRow } from 'tovi';
+import { HomeBackground } from '../../assets/imgs/home/HomeBackground';
+import { MapPicture } from '../../assets/imgs/home/MapPicture';
+import { BannerComponent, bannerLink } from '../../components/banner';
+import { Icon } from '../../components/Icon';
+import { companyId } from '../../config';
+import { useAgreeStatus } from '../../hooks/useAgreeStatus';
+import { useBackHandler } from '../../hooks/useBackHandler';
+import { useCodeArray, type CodeOption } from '../../hooks/useCode';
+import { useIsLogin } from '../../hooks/useIsLogin';
+import { useKivHeaderHeight } from '../../hooks/useKivHeaderHeight';
+import { CodeType, type BannerItem, type HomeShortcut } from '../../models';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import type { Dispatch } from '../../store';
+import { getImg } from '../../utils/getImg';
+import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../utils/sizes';
+import { cityForRegion, cityRow, NO_CITY, START_CITY } from './cityChoice';
+import { HomePropertyList } from './components/HomePropertyList';
+import { HomeSearchBar } from './components/HomeSearchBar';
+import { NoticeBar } from './components/NoticeBar';
+import { PrivacyAgreeModal } from './components/PrivacyAgreeModal';
+import { headerNodes, headerThreshold, stretchNodes } from './homeScroll';
+import { useWechatRegistration } from './useWechatRegistration';
+
+const PICTURE_HEIGHT = WINDOW_WIDTH * (211 / 375);
+const PANEL_OVERLAP = 47;
+const useNativeDriver = Platform.OS !== 'web';
+const ignore = () => undefined;
+
+function Shortcuts({
+  shortcuts,
+  onPress,
+}: {
+  shortcuts: HomeShortcut[];
+  onPress: (s: HomeShortcut) => void;
+}) {
+  if (shortcuts.length === 0) {
+    return null;
+  }
+  return (
+    <View style={{ flexDirection: 'row', marginTop: 12 }} testID="home-shortcuts">
+      {shortcuts.map(shortcut => (
+        <Pressable
+          key={shortcut.text}
+          testID={`home-shortcut-${shortcut.text}`}
+          accessibilityRole="button"
+          onPress={() => onPress(shortcut)}
+          style={{ flex: 1, height: 68, alignItems: 'center', justifyContent: 'center' }}>
+          <Image source={{ uri: getImg(shortcut.icon) }} style={{ width: 40, height: 40, borderRadius: 8 }} />
+          <Text size="sm" numberOfLines={1} style={{ marginTop: 6 }}>
+            {shortcut.text}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/**
+ * The find-room tab, where the app opens: the search entry, the city, the
+ * messages, the operator's shortcuts, the latest notice, the banners and the
+ * city's store list. It also holds the privacy-consent dialog and, once the
+ * consent stands, registers WeChat and the payment module.
+ */
+export function KivHome() {
+  const dispatch = useDispatch<Dispatch>();
+  const navigation = useAppNavigation();
+  const [isLogin] = useIsLogin();
+  const cities = useCodeArray(CodeType.CITY);
+  const headerHeight = useKivHeaderHeight();
+  const { top } = useSafeAreaInsets();
+  const agreeStatus = useAgreeStatus();
+
+  const [city, setCity] = useState<CodeOption>(START_CITY);
+  const [shortcuts, setShortcuts] = useState<HomeShortcut[]>([]);
+  const [unread, setUnread] = useState(0);
+
+  useBackHandler();
+  useWechatRegistration(agreeStatus);
+
+  // Scroll values live on the drawing side; the pill's press reads the offset as the last event left it.
+  const offset = useRef(new Animated.Value(0)).current;
+  const visible = useRef(new Animated.Value(WINDOW_HEIGHT)).current;
+  const lastOffset = useRef(0);
+  const threshold = headerThreshold(headerHeight);
+  const stretch = useMemo(() => stretchNodes({ offset, visible }), [offset, visible]);
+  const header = useMemo(() => headerNodes(offset, threshold, WINDOW_WIDTH), [offset, threshold]);
+  const onScroll = useMemo(
+    () =>
+      Animated.event(
+        [{ nativeEvent: { contentOffset: { y: offset }, layoutMeasurement: { height: visible } } }],
+        {
+          useNativeDriver,
+          listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+            lastOffset.current = event.nativeEvent.contentOffset.y;
+          },
+        },
+      ),
+    [offset, visible],
+  );
+
+  useEffect(() => {
+    dispatch.common
+      .companyConfigGet({ configCode: '9999' })
+      .then(reply => {
+        const activity = reply.data?.configData?.activity;
+        if (Array.isArray(activity)) {
+          setShortcuts(activity);
+        }
+      })
+      .catch(ignore);
+  }, [dispatch]);
+
+  // The caller's region picks a city only while none is chosen; the table arrives after the consent.
+  useEffect(() => {
+    if (city.value || cities.length === 0) {
+      return undefined;
+    }
+    let current = true;
+    dispatch.common
+      .commonIpIpToRegion({})
+      .then(reply => {
+        const found = cityForRegion(reply.data, cities);
+        if (current && found) {
+          setCity(found);
+        }
+      })
+      .catch(ignore);
+    return () => {
+      current = false;
+    };
+  }, [city.value, cities, dispatch]);
+
+  // After a log-out the badge starts from nothing: a visitor never sees the last user's count.
+  useEffect(() => {
+    if (!isLogin) {
+      setUnread(0);
+    }
+  }, [isLogin]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!isLogin) {
+        return undefined;
+      }
+      let current = true;
+      dispatch.sysMsg
+        .sysMsgMineCountTotal({ tenantId: companyId.current })
+        .then(reply => {
+          if (current) {
+            setUnread(Number(reply.data) || 0);
+          }
+        })
+        .catch(ignore);
+      return () => {
+        current = false;
+      };
+    }, [isLogin, dispatch]),
+  );
+
+  const openSearch = () => navigation.navigate('PropertySearchArea', { cityCode: city.value });
+  const openSearchFromHeader = () => {
+    if (lastOffset.current >= threshold) {
+      openSearch();
+    }
+  };
+
+  const chooseCity = () => {
+    Picker.show<CodeOption>({
+      title: '',
+      data: [cities as unknown as PickerRow[]],
+      value: [cityRow(city, cities)],
+      testID: 'home-city-picker',
+    })
+      .then((results: PickerResult<CodeOption>[]) => {
+        const item = results[0]?.item;
+        setCity(item ? { label: item.label, value: item.value } : NO_CITY);
+      })
+      // Cancelled: the city stays.
+      .catch(ignore);
+  };
+
+  const openBanner = (banner: BannerItem) => {
+    // A link that is not a web address (or an id that is not one path segment) opens nothing.
+    const link = bannerLink(banner);
+    if (link) {
+      navigation.navigate('PropertyBannerDetail', { activityLinkValue: link });
+    }
+  };
+
+  return (
+    <View style={{ flex: 1, backgroundColor: '#F7F7FA' }} testID="home-page">
+      <Animated.ScrollView
+        testID="home-scroll"
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={1}
+        onScroll={onScroll}>
+        <Animated.View
+          testID="home-background"
+          style={{
+            width: WINDOW_WIDTH,
+            height: PICTURE_HEIGHT,
+            transform: [{ translateY: stretch.translateY }, { scale: stretch.scale }],
+          }}>
+          <HomeBackground width={WINDOW_WIDTH} height={PICTURE_HEIGHT} />
+        </Animated.View>
+        <View
+          style={{
+            marginTop: -PANEL_OVERLAP,
+            backgroundColor: '#FFFFFF',
+            borderTopLeftRadius: 16,
+            borderTopRightRadius: 16,
+            paddingHorizontal: 15,
+            paddingTop: 16,
+            paddingBottom: 12,
+          }}>
+          <HomeSearchBar
+            testID="home-search-bar"
+            onPress={openSearch}
+            label={
+              <Pressable
+                testID="home-city"
+                accessibilityRole="button"
+                accessibilityLabel="选择城市"
+                onPress={chooseCity}
+                hitSlop={8}
+                style={{ flexDirection: 'row', alignItems: 'center', marginRight: 8 }}>
+                <Text size={14} bold numberOfLines={1} style={{ maxWidth: 72 }}>
+                  {city.label}
+                </Text>
+                <View style={{ width: 1, height: 14, backgroundColor: '#E6E7EB', marginLeft: 8 }} />
+              </Pressable>
+            }
+            innerLeft={<Icon name="base_search_black" width={20} height={20} />}
+            innerRight={
+              <Pressable
+                testID="home-map"
+                accessibilityRole="button"
+                accessibilityLabel="地图找房"
+                onPress={() => navigation.navigate('PropertySearchMap', { cityCode: city.value })}>
+                <MapPicture width={40} height={35} />
+              </Pressable>
+            }
+            right={
+              <Pressable
+                testID="home-message"
+                accessibilityRole="button"
+                accessibilityLabel="消息"
+                hitSlop={10}
+                onPress={() => navigation.navigate('MessageCategory')}
+                style={{ marginLeft: 12 }}>
+                <Badge label={unread} testID="home-unread">
+                  <Icon name="home_home_message" width={24} height={24} />
+                </Badge>
+              </Pressable>
+            }
+          />
+          <Shortcuts
+            shortcuts={shortcuts}
+            onPress={shortcut => navigation.navigate('Webview', { uri: shortcut.link, title: shortcut.text })}
+          />
+          <NoticeBar style={{ marginTop: 12 }} />
+        </View>
+        <BannerComponent
+          bannerType="1"
+          onPress={openBanner}
+          testID="home-banners"
+          style={{ backgroundColor: '#FFFFFF', paddingBottom: 12 }}
+        />
+        <HomePropertyList cityCode={city.value} style={{ paddingTop: 10 }} />
+      </Animated.ScrollView>
+
+      <Animated.View
+        testID="home-header-bar"
+        pointerEvents="box-none"
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          width: WINDOW_WIDTH,
+          height: headerHeight,
+          paddingTop: top,
+          justifyContent: 'center',
+          backgroundColor: '#FFFFFF',
+          opacity: header.opacity,
+          transform: [{ translateX: header.translateX }],
+        }}>
+        <Pressable
+          testID="home-header-pill"
+          accessibilityRole="search"
+          onPress={openSearchFromHeader}
+          style={{
+            marginHorizontal: 15,
+            height: 34,
+            borderRadius: 17,
+            backgroundColor: '#F5F6F8',
+            flexDirection: 'row',
+            alignItems: 'center',
+            paddingHorizontal: 12,
+          }}>
+          <Icon name="base_search_black" width={16} height={16} />
+          <Text color="grey" size="sm" style={{ marginLeft: 6 }}>
+            区域、商圈
+          </Text>
+        </Pressable>
+      </Animated.View>
+
+      <PrivacyAgreeModal />
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export { KivHome } from './KivHome';
