@@ -10,17 +10,9 @@ import type * as HttpModule from '../src/http';
 import type * as StoreModule from '../src/store';
 import type { KeyValueStorage } from '../src/native/secureStorage';
 
-export const TEST_SETTINGS = {
-  ENV: 'test',
-  API_KEY_ANDROID: 'android-location-key',
-  API_KEY_IOS: 'ios-location-key',
-  APP_VERSION_NAME: '1.0.4',
-  APP_SCHEMA: 'zelkkiv',
-  WX_APP_ID: 'wx-test-app',
-  WX_UNIVERSAL_LINKS: 'https://kiv.example.test/app/',
-  SIGN_KEY_MOD: '5',
-  MAP_AK: 'abcdefghijklmnopqrstuvwxyz012345',
-};
+import { TEST_SETTINGS } from './testSettings';
+
+export { TEST_SETTINGS };
 
 export interface LoadedApp {
   config: typeof ConfigModule;
