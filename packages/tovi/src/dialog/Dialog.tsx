@@ -1,6 +1,12 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Button } from '../button';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { shadow } from '../layout/Helper';
 import { Modal, ScaleOutAnimation, type AnimationContainerOptions } from '../overlay';
 import { Text } from '../text';
@@ -84,13 +90,17 @@ function DialogCard(props: CardProps) {
     textStyle: StyleProp<TextStyle>,
     edge: ViewStyle | null,
   ) => (
-    <Button
-      type="text"
+    <TouchableOpacity
+      accessibilityRole="button"
+      activeOpacity={0.9}
       style={[styles.button, { height: d.button.height }, edge]}
-      textStyle={[{ fontSize: d.button.fontSize }, textStyle]}
       onPress={onPress}>
-      {text}
-    </Button>
+      {React.isValidElement(text) ? (
+        text
+      ) : (
+        <Text style={[{ fontSize: d.button.fontSize }, textStyle]}>{text}</Text>
+      )}
+    </TouchableOpacity>
   );
   const confirmButton = (edge: ViewStyle | null) =>
     button(confirmText, confirm, [{ color: primary }, confirmTextStyle], edge);
@@ -243,5 +253,5 @@ export class Dialog extends React.Component {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  button: { flex: 1, borderRadius: 0, paddingHorizontal: 0 },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

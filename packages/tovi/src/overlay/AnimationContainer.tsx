@@ -156,11 +156,15 @@ function AnimationContainerView(props: AnimationContainerProps) {
     const subscription = appEvents.addListener(TopViewEnum.close + id, () => {
       end();
     });
+    if (slotRef.current?.attach()) {
+      end();
+    }
     return () => subscription.remove();
   }, [id, end]);
 
   useEffect(() => {
-    if (!latest.current.manual) {
+    // Asked to close before it could open: no opening run over the closing one.
+    if (!latest.current.manual && !ending.current) {
       run(latest.current.firstToValue ?? 1);
     }
   }, [run]);

@@ -4,7 +4,7 @@ import {
   type AnimationContainerOptions,
   type AnimationContainerProps,
 } from './AnimationContainer';
-import { TopView } from './TopView';
+import { TopView, isLive, liveKey } from './TopView';
 
 export interface ModalShowOptions extends AnimationContainerOptions {
   id?: string;
@@ -38,12 +38,14 @@ export class Modal extends React.Component<ModalProps> {
   static show(options: ModalShowOptions): () => void {
     const id = options.id ?? TopView.generateId();
     showOverlay({ ...options, id });
+    const key = liveKey(id);
     let closed = false;
     return () => {
-      if (!closed) {
-        closed = true;
+      // Once this overlay has gone, a newer one under the same id is not ours to close.
+      if (!closed && key !== undefined && isLive(key)) {
         TopView.close(id);
       }
+      closed = true;
     };
   }
 

@@ -16,6 +16,11 @@ export interface OverlaySlot {
   markClosing(): void;
   /** Drops this slot only, never a newer overlay added under the same id. */
   removeSelf(): void;
+  /**
+   * Called by the container once it listens for its close event; true when a
+   * close was asked for before that, which the container must then carry out.
+   */
+  attach(): boolean;
 }
 
 interface Entry extends OverlayRecord {
@@ -26,10 +31,21 @@ interface Entry extends OverlayRecord {
 
 let entries: readonly Entry[] = [];
 let nextKey = 1;
+// Entries whose container listens for its close event, and entries asked to
+// close before that: an overlay is drawn a render after `add`, so a close in
+// the same tick (showLoading then hideLoading) would otherwise fall on nobody.
+const attached = new Set<number>();
+const closeAsked = new Set<number>();
 let nextId = 1;
 const subscribers = new Set<() => void>();
 
 function commit(next: readonly Entry[]) {
+  for (const entry of entries) {
+    if (!next.some(e => e.key === entry.key)) {
+      attached.delete(entry.key);
+      closeAsked.delete(entry.key);
+    }
+  }
   entries = next;
   subscribers.forEach(notify => notify());
 }
@@ -56,6 +72,10 @@ function makeEntry(record: OverlayRecord): Entry {
       if (entries.some(e => e.key === key)) {
         commit(entries.filter(e => e.key !== key));
       }
+    },
+    attach: () => {
+      attached.add(key);
+      return closeAsked.delete(key);
     },
   };
   return { ...record, key, closing: false, slot };
@@ -101,6 +121,23 @@ function add({ id, child, isUpdateMode = false }: OverlayRecord): void {
 /** Asks the overlay under `id` to close; its container runs the closing and removes itself. */
 function close(id: string): void {
   appEvents.emit(TopViewEnum.close + id);
+  // Not mounted yet, so it could not hear that: it closes as soon as it mounts,
+  // and counts as closing already, so a new add under the id opens afresh.
+  const unheard = entries.filter(e => e.id === id && !e.closing && !attached.has(e.key));
+  if (unheard.length > 0) {
+    unheard.forEach(e => closeAsked.add(e.key));
+    commit(entries.map(e => (unheard.includes(e) ? { ...e, closing: true } : e)));
+  }
+}
+
+/** The key of the overlay shown under `id` that is not closing, if any. */
+export function liveKey(id: string): number | undefined {
+  return entries.find(e => e.id === id && !e.closing)?.key;
+}
+
+/** Whether the overlay with this key is still shown and not closing. */
+export function isLive(key: number): boolean {
+  return entries.some(e => e.key === key && !e.closing);
 }
 
 /** Asks every shown overlay whose record satisfies the predicate to close. */

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text as RNText, TextInput } from 'react-native';
+import { Text as RNText, TextInput, TouchableOpacity } from 'react-native';
 import { act, fireEvent, render, screen } from '../../../../../jest/render';
 import { TopView, ignoreCancel } from '../../overlay';
 import { Toast } from '../../toast';
@@ -40,6 +40,10 @@ describe.each([
     for (const label of buttons) {
       expect(screen.getByRole('button', { name: label })).toBeTruthy();
     }
+    // Pressed, each button dims to 0.9.
+    expect(screen.UNSAFE_getAllByType(TouchableOpacity).map(node => node.props.activeOpacity)).toEqual(
+      buttons.map(() => 0.9),
+    );
   });
 
   it('resolves on confirm, closes, and calls onConfirm', async () => {

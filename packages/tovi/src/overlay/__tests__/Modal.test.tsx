@@ -30,6 +30,25 @@ describe('Modal.show', () => {
     expect(screen.queryByText('sheet')).toBeNull();
   });
 
+  it('a close function kept after its overlay has gone leaves a newer one under the same id', () => {
+    render(<Text>page</Text>);
+    let closeOld!: () => void;
+    act(() => {
+      closeOld = Modal.show({ id: 'same', children: <Text>old</Text>, useNativeDriver: false });
+    });
+    tick(DURATION);
+    act(() => TopView.close('same'));
+    tick(DURATION);
+    act(() => {
+      Modal.show({ id: 'same', children: <Text>new</Text>, useNativeDriver: false });
+    });
+    tick(DURATION);
+    act(() => closeOld());
+    tick(DURATION);
+    expect(screen.getByText('new')).toBeTruthy();
+    expect(TopView.records().map(r => r.id)).toEqual(['same']);
+  });
+
   it('uses the given id, ignores visible, and gives a function content the close action', () => {
     render(<Text>page</Text>);
     let handle!: AnimationHandle;

@@ -92,6 +92,27 @@ describe('host', () => {
     expect(shownTexts()).toEqual([]);
   });
 
+  it('a close asked for in the same tick as the add still closes it, and onClosed runs once', () => {
+    mountHost();
+    const onClose = jest.fn();
+    const onClosed = jest.fn();
+    act(() => {
+      TopView.add({
+        id: 'a',
+        child: (
+          <AnimationContainer id="a" useNativeDriver={false} onClose={onClose} onClosed={onClosed}>
+            <Text>overlay A</Text>
+          </AnimationContainer>
+        ),
+      });
+      TopView.close('a');
+    });
+    tick(DURATION);
+    expect(shownTexts()).toEqual([]);
+    expect(TopView.records()).toEqual([]);
+    expect([onClose.mock.calls.length, onClosed.mock.calls.length]).toEqual([1, 1]);
+  });
+
   it('ignores close and remove for an id that is not present', () => {
     mountHost();
     addOverlay('a', 'overlay A');

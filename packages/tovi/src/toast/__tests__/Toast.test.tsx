@@ -42,6 +42,15 @@ describe('show', () => {
     expect(shown('second')).toBe(false);
   });
 
+  it('a toast shown in the same tick as an earlier one still replaces it', () => {
+    act(() => {
+      Toast.show('first');
+      Toast.show('second');
+    });
+    tick(400);
+    expect([shown('first'), shown('second')]).toEqual([false, true]);
+  });
+
   it('with single false leaves earlier toasts, each closing on its own timer', () => {
     act(() => Toast.show('first'));
     tick(1000);
@@ -134,6 +143,26 @@ describe('loading mask', () => {
     act(() => Toast.hideLoading());
     tick(400);
     expect(ids()).toEqual([]);
+  });
+
+  it.each([
+    ['shown and hidden', () => [Toast.showLoading(), Toast.hideLoading()], []],
+    [
+      'shown, hidden and shown again',
+      () => [Toast.showLoading(), Toast.hideLoading(), Toast.showLoading({ message: '识别中...' })],
+      [LOADING],
+    ],
+    [
+      'shown, hidden, shown and hidden',
+      () => [Toast.showLoading(), Toast.hideLoading(), Toast.showLoading(), Toast.hideLoading()],
+      [],
+    ],
+  ])('%s in one tick (before the mask has mounted) ends as asked', (_case, calls, left) => {
+    act(() => {
+      calls();
+    });
+    tick(1000);
+    expect(ids()).toEqual(left);
   });
 
   it('hideLoading without a mask does nothing', () => {
