@@ -1,7 +1,8 @@
-import { useEffect } from 'react';
+import { useContext, useEffect } from 'react';
 import { useAgreeStatus } from '../hooks/useAgreeStatus';
 import { hotUpdate } from '../native/hotUpdate';
 import { triggerWhenNetworkReady } from '../utils/triggerWhenNetworkReady';
+import { GateGenerationContext } from './gateGeneration';
 
 /**
  * Renders nothing: once consent stands and the network is up, syncs with the
@@ -11,6 +12,7 @@ import { triggerWhenNetworkReady } from '../utils/triggerWhenNetworkReady';
 export function HotUpdate() {
   const status = useAgreeStatus();
   const granted = status === useAgreeStatus.GRANT;
+  const kept = useContext(GateGenerationContext);
 
   useEffect(() => {
     if (!granted) {
@@ -19,7 +21,9 @@ export function HotUpdate() {
     let live = true;
     (async () => {
       await triggerWhenNetworkReady();
-      if (!live) {
+      // A tree the gate is about to re-create leaves the sync to its successor,
+      // so one launch syncs once, whichever of the two gets the network first.
+      if (!live || !(await kept) || !live) {
         return;
       }
       const result = await hotUpdate.sync({
@@ -40,7 +44,7 @@ export function HotUpdate() {
     return () => {
       live = false;
     };
-  }, [granted]);
+  }, [granted, kept]);
 
   return null;
 }

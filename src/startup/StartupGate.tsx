@@ -7,6 +7,7 @@ import { addNetworkListener, fetchNetworkState } from '../native/network';
 import { shareModule } from '../native/share';
 import { hideSplash } from '../native/splash';
 import type { Store } from '../store';
+import { GateGenerationContext, newGeneration, type Generation } from './gateGeneration';
 import { UMengModule } from './UMengModule';
 
 /** How long a fresh connection settles before the screens are re-created and the codes load. */
@@ -23,6 +24,10 @@ export function StartupGate({ children }: { children?: React.ReactNode }) {
   const [remountKey, setRemountKey] = useState(0);
   const status = useAgreeStatus();
   const granted = status === useAgreeStatus.GRANT;
+  const generation = useRef<Generation | null>(null);
+  if (generation.current === null) {
+    generation.current = newGeneration();
+  }
 
   // Set once the stored mark has been read and holds no consent; never cleared in this run.
   const consentMissing = useRef(false);
@@ -45,6 +50,15 @@ export function StartupGate({ children }: { children?: React.ReactNode }) {
     }
     UMengModule.init?.();
 
+    // The tree that follows a re-mount is the last one of the run: there is at most one re-mount.
+    const remount = () => {
+      generation.current?.settle(false);
+      const next = newGeneration();
+      next.settle(true);
+      generation.current = next;
+      setRemountKey(key => key + 1);
+    };
+
     const loadCodes = () => {
       // A failure has shown the client's toast and leaves the table as it was.
       store.dispatch.common.commonCodeListNormalV2({ tenantId: companyId.current }).catch(() => undefined);
@@ -62,7 +76,7 @@ export function StartupGate({ children }: { children?: React.ReactNode }) {
         unsubscribe = undefined;
         timer = setTimeout(() => {
           timer = undefined;
-          setRemountKey(key => key + 1);
+          remount();
           loadCodes();
         }, RECONNECT_SETTLE_MS);
       });
@@ -82,7 +96,9 @@ export function StartupGate({ children }: { children?: React.ReactNode }) {
         if (state.isConnected) {
           // Consent given during this run: the screens start again as a consenting user's.
           if (consentMissing.current) {
-            setRemountKey(key => key + 1);
+            remount();
+          } else {
+            generation.current?.settle(true);
           }
           loadCodes();
         } else {
@@ -122,5 +138,9 @@ export function StartupGate({ children }: { children?: React.ReactNode }) {
     hideSplash();
   }, []);
 
-  return <React.Fragment key={remountKey}>{children}</React.Fragment>;
+  return (
+    <GateGenerationContext.Provider key={remountKey} value={generation.current.kept}>
+      {children}
+    </GateGenerationContext.Provider>
+  );
 }

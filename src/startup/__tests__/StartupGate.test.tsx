@@ -158,6 +158,45 @@ describe('StartupGate', () => {
     expect(app.store.getState().user.token).toBe(after);
   });
 
+  it.each([
+    ['consent given in this run, connected', false, true],
+    ['consent stored, connected', true, true],
+    ['consent stored, offline until a connection', true, false],
+  ])('%s: the hot-update sync runs once, in the tree that stays', async (_, consent, connected) => {
+    network(connected);
+    // Offline, the first tree's wait ends only 3000 ms after the connection, which this test releases by hand.
+    let releaseFirstWait: () => void = () => undefined;
+    const firstWait = new Promise<void>(resolve => (releaseFirstWait = resolve));
+    (triggerWhenNetworkReady as jest.Mock)
+      .mockReturnValueOnce(connected ? Promise.resolve() : firstWait)
+      .mockResolvedValue(undefined);
+    (hotUpdate.sync as jest.Mock).mockResolvedValue('UP_TO_DATE');
+    if (consent) {
+      await AsyncStorage.setItem(AGREED_KEY, '2');
+    }
+    const app = createAppStore(newStorage());
+    jest.spyOn(app.store.dispatch.common, 'commonCodeListNormalV2').mockResolvedValue({} as never);
+    render(
+      <StartupGate>
+        <Screens />
+        <HotUpdate />
+      </StartupGate>,
+      { store: app.store },
+    );
+    await act(async () => {});
+    if (!consent) {
+      await act(() => useAgreeStatus.agreed());
+    }
+    if (!connected) {
+      act(() => listener!({ isConnected: true }));
+      await act(async () => jest.advanceTimersByTime(2000));
+      await act(async () => releaseFirstWait());
+    }
+    await act(async () => {});
+    expect(mounts).toBe(consent && connected ? 1 : 2);
+    expect(hotUpdate.sync).toHaveBeenCalledTimes(1);
+  });
+
   it('sends no refresh without a stored token', async () => {
     network(true);
     const { info } = await start();
