@@ -97,3 +97,18 @@ test('the header bar appears once the search field has scrolled away and leads t
   await page.getByTestId('home-header-pill').click();
   await expect(page.getByTestId('placeholder-PropertySearchArea')).toBeVisible();
 });
+
+test('a filter panel opened from the resting tab shows whole, its confirm above the tab bar', async ({
+  page,
+}) => {
+  await page.addInitScript(() => window.localStorage.setItem('@AGREED_KEY2', '2'));
+  await page.goto('/');
+  await expect(page.getByText('梅林达·解放碑店', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('home-header-bar')).toHaveCSS('opacity', '0');
+  await page.getByText('位置', { exact: true }).click();
+  await expect(page.getByTestId('home-filter-panel').getByText('确定', { exact: true })).toBeInViewport({
+    ratio: 1,
+  });
+  // The menu now stands under the header bar.
+  await expect(page.getByTestId('home-header-bar')).toHaveCSS('opacity', '1');
+});

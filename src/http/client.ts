@@ -1,8 +1,9 @@
-import axios, { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type * as Axios from 'axios';
+import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { Toast } from 'tovi';
 import { baseUrl, companyId, isProd, packageVersion } from '../config';
 import { installRejectionFilter } from '../native/rejectionTracking';
-import { decode, encode } from './cipher';
+import type * as Cipher from './cipher';
 import {
   CODE_OK,
   HttpError,
@@ -60,16 +61,47 @@ const UNDECIPHERABLE = '返回数据解密失败';
 
 const passThrough = (data: unknown): unknown => data;
 
-const instance = axios.create({
-  baseURL: baseUrl,
-  timeout: 0,
-  headers: { ...createHeaders(false), 'Content-Type': JSON_CONTENT_TYPE },
-  // Bodies and replies are turned into text here, never guessed by the library:
-  // the text that is signed must be the very text that is sent.
-  responseType: 'text',
-  transformRequest: [passThrough],
-  transformResponse: [passThrough],
-});
+// Taken when the module loads, as the instance's defaults always were; the instance itself comes later.
+const instanceHeaders = { ...createHeaders(false), 'Content-Type': JSON_CONTENT_TYPE };
+
+// The HTTP library is fetched with the first request: nothing the app draws first needs it.
+let lib: typeof Axios | undefined;
+let instanceLoad: Promise<AxiosInstance> | undefined;
+
+function client(): Promise<AxiosInstance> {
+  if (!instanceLoad) {
+    instanceLoad = import('axios').then(
+      loaded => {
+        lib = loaded;
+        return createInstance(loaded);
+      },
+      error => {
+        // A failed fetch of the code is tried again by the next request.
+        instanceLoad = undefined;
+        throw error;
+      },
+    );
+  }
+  return instanceLoad;
+}
+
+// The cipher is needed only in production; other builds never fetch its code.
+let cipher: typeof Cipher | undefined;
+let cipherLoad: Promise<typeof Cipher> | undefined;
+
+function loadCipher(): Promise<typeof Cipher> {
+  if (!cipherLoad) {
+    cipherLoad = import('./cipher').then(
+      loaded => (cipher = loaded),
+      error => {
+        // A failed fetch of the code is tried again by the next request.
+        cipherLoad = undefined;
+        throw error;
+      },
+    );
+  }
+  return cipherLoad;
+}
 
 function isPlainRecord(value: unknown): value is Record<string, unknown> {
   if (typeof value !== 'object' || value === null) {
@@ -80,13 +112,13 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
 }
 
 function prepareRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  const headers = AxiosHeaders.from(config.headers);
+  const headers = (lib as typeof Axios).AxiosHeaders.from(config.headers);
   headers.set('zelk-auth', session.getToken());
   const contentType = String(headers.getContentType() ?? '');
   const isPost = (config.method ?? 'post').toLowerCase() === 'post';
   if (contentType.includes('application/json')) {
     if (isProd && isPost) {
-      const { sign, timestamp, payload } = encode(config.data);
+      const { sign, timestamp, payload } = (cipher as typeof Cipher).encode(config.data);
       headers.set('zelk-sign', sign);
       headers.set('zelk-timestamp', String(timestamp));
       config.data = JSON.stringify(payload);
@@ -101,7 +133,7 @@ function prepareRequest(config: InternalAxiosRequestConfig): InternalAxiosReques
 }
 
 function headerText(headers: AxiosResponse['headers'], name: string): string | undefined {
-  const value = headers instanceof AxiosHeaders ? headers.get(name) : undefined;
+  const value = lib && headers instanceof lib.AxiosHeaders ? headers.get(name) : undefined;
   if (typeof value === 'string') {
     return value;
   }
@@ -142,7 +174,10 @@ function readReply(response: AxiosResponse): { body: unknown; undecipherable: bo
     if (typeof data !== 'string') {
       throw new TypeError('Enciphered data is not text');
     }
-    return { body: { ...body, data: decode(sign, timestamp, data) }, undecipherable: false };
+    if (!cipher) {
+      throw new Error('The cipher is not loaded');
+    }
+    return { body: { ...body, data: cipher.decode(sign, timestamp, data) }, undecipherable: false };
   } catch {
     return { body, undecipherable: true };
   }
@@ -168,8 +203,25 @@ function acceptReply(response: AxiosResponse): AxiosResponse {
   return response;
 }
 
-instance.interceptors.request.use(prepareRequest);
-instance.interceptors.response.use(acceptReply);
+function createInstance(loaded: typeof Axios): AxiosInstance {
+  const instance = loaded.default.create({
+    baseURL: baseUrl,
+    timeout: 0,
+    headers: instanceHeaders,
+    // Bodies and replies are turned into text here, never guessed by the library:
+    // the text that is signed must be the very text that is sent.
+    responseType: 'text',
+    transformRequest: [passThrough],
+    transformResponse: [passThrough],
+  });
+  // In production every request waits for the cipher first, so that its body can be enciphered and its
+  // reply (or failure) deciphered with the code at hand; axios runs interceptors in a promise chain anyway.
+  instance.interceptors.request.use(config =>
+    isProd ? loadCipher().then(() => prepareRequest(config)) : prepareRequest(config),
+  );
+  instance.interceptors.response.use(acceptReply);
+  return instance;
+}
 
 function errorMessage(error: unknown): string {
   const message = error instanceof Error ? error.message : String(error);
@@ -192,12 +244,12 @@ function fail(error: unknown, path: string): HttpError {
   if (error instanceof ReplyFailure) {
     reply = error.reply;
     message = error.undecipherable ? UNDECIPHERABLE : replyMessage(reply);
-  } else if (error instanceof AxiosError && error.response) {
+  } else if (lib && error instanceof lib.AxiosError && error.response) {
     const { body } = readReply(error.response);
     reply = { status: error.response.status, data: body };
     message = replyMessage(reply);
-  } else if (error instanceof AxiosError && error.request) {
-    message = error.code === AxiosError.ERR_NETWORK ? NETWORK_ERROR : errorMessage(error);
+  } else if (lib && error instanceof lib.AxiosError && error.request) {
+    message = error.code === lib.AxiosError.ERR_NETWORK ? NETWORK_ERROR : errorMessage(error);
   } else {
     // Failed before it was sent (an interceptor threw, a bad option).
     message = errorMessage(error);
@@ -218,6 +270,7 @@ export const http = {
     options: RequestOptions = {},
   ): Promise<ResponseEnvelope<T>> {
     try {
+      const instance = await client();
       const response = await instance.post(path, body, { headers: options.headers });
       return response.data as ResponseEnvelope<T>;
     } catch (error) {

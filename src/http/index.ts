@@ -2,5 +2,4 @@ export { http, createHeaders, bindSession, JSON_CONTENT_TYPE, FORM_CONTENT_TYPE 
 export type { Session, RequestOptions } from './client';
 export { HttpError, isToastedError, isAuthFailureCode, CODE_OK } from './envelope';
 export type { ResponseEnvelope, FailedReply } from './envelope';
-export { encode, decode, aes } from './cipher';
-export type { EncodedBody } from './cipher';
+// The cipher ('./cipher') is left out on purpose: the client fetches it on the first production request.

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from './dayjs';
 
 const JUST_NOW_MS = 20 * 60 * 1000;
 

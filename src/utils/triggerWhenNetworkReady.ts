@@ -1,4 +1,5 @@
-import NetInfo from '@react-native-community/netinfo';
+// Through the app's own wrapper, which the browser build fetches only when asked.
+import { addNetworkListener, fetchNetworkState } from '../native/network';
 
 const SETTLE_MS = 3000;
 
@@ -9,7 +10,7 @@ const SETTLE_MS = 3000;
  */
 export async function triggerWhenNetworkReady(): Promise<void> {
   try {
-    const state = await NetInfo.fetch();
+    const state = await fetchNetworkState();
     if (state.isConnected) {
       return;
     }
@@ -19,7 +20,7 @@ export async function triggerWhenNetworkReady(): Promise<void> {
   await new Promise<void>(resolve => {
     let done = false;
     let unsubscribe: (() => void) | undefined;
-    unsubscribe = NetInfo.addEventListener(next => {
+    unsubscribe = addNetworkListener(next => {
       if (done || !next.isConnected) {
         return;
       }

@@ -1,4 +1,5 @@
 import type { Drawing } from './drawing';
+import { provideDrawings } from './drawingGroups';
 import { addDrawings, baseDrawings } from './drawings/base';
 import { bankDrawings } from './drawings/bank';
 import { billDrawings } from './drawings/bill';
@@ -32,6 +33,9 @@ export type IconName = keyof typeof drawings;
 
 /** The icon names `Icon` draws, each with its vector drawing; built once, looked up on every draw. */
 export const IconRegistry: Readonly<Record<IconName, Drawing>> = Object.freeze(drawings);
+
+// Whoever holds the whole table has every group's code: `Icon` need fetch none of them.
+provideDrawings(IconRegistry);
 
 export function isIconName(name: string): name is IconName {
   return Object.prototype.hasOwnProperty.call(IconRegistry, name);

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, View, type PressableProps } from 'react-native';
-import dayjs from 'dayjs';
+import dayjs from '../../utils/dayjs';
 import { Divide, Tag, Text } from 'tovi';
 import type { BillEntry } from '../../models/types/contract';
 import { formatYuan } from '../../utils/money';

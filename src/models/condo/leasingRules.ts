@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '../../utils/dayjs';
 import type { PayWay, ProjectConfig } from '../types/condo';
 
 /** A choice of a picker or select: the label shown and the value kept. */

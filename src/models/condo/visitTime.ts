@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '../../utils/dayjs';
 
 export const VISIT_TIME_FORMAT = 'YYYY-MM-DD HH:00:00';
 

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '../../utils/dayjs';
 import { sumYuan } from '../../utils/money';
 import type { BillEntry } from '../types/contract';
 

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '../../utils/dayjs';
 
 /** The last day of a term: the start plus the months minus one day, "YYYY-MM-DD"; empty when either is missing. */
 export function termEnd(

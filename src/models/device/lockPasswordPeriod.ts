@@ -1,4 +1,4 @@
-import dayjs, { type Dayjs } from 'dayjs';
+import dayjs, { type Dayjs } from '../../utils/dayjs';
 import { LockPasswordMode } from '../types/device';
 
 const DATETIME = 'YYYY-MM-DD HH:mm:ss';

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '../../utils/dayjs';
 import type { RepairOrder } from '../types/order';
 
 /** The room of an order: city, district, store, building with "栋", room, joined by blanks, leaving out empty ones. */

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs from '../../utils/dayjs';
 import type { RepairOrderRequest, RepairService } from '../types/order';
 
 /** The fields of the chosen lease that place an order in its room. */

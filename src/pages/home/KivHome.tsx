@@ -5,8 +5,10 @@ import {
   Platform,
   Pressable,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollView,
 } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -37,6 +39,8 @@ import { useWechatRegistration } from './useWechatRegistration';
 
 const PICTURE_HEIGHT = WINDOW_WIDTH * (211 / 375);
 const PANEL_OVERLAP = 47;
+/** The grey gap between the banners and the filter menu. */
+const LIST_GAP = 10;
 const useNativeDriver = Platform.OS !== 'web';
 const ignore = () => undefined;
 
@@ -95,6 +99,8 @@ export function KivHome() {
   const offset = useRef(new Animated.Value(0)).current;
   const visible = useRef(new Animated.Value(WINDOW_HEIGHT)).current;
   const lastOffset = useRef(0);
+  const scrollView = useRef<ScrollView>(null);
+  const listTop = useRef(0);
   const threshold = headerThreshold(headerHeight);
   const stretch = useMemo(() => stretchNodes({ offset, visible }), [offset, visible]);
   const header = useMemo(() => headerNodes(offset, threshold, WINDOW_WIDTH), [offset, threshold]);
@@ -178,6 +184,10 @@ export function KivHome() {
     }
   };
 
+  // An open panel hangs below the menu: bring the menu up under the header bar so the whole panel shows.
+  const onPanelOpen = () =>
+    scrollView.current?.scrollTo({ y: listTop.current + LIST_GAP - headerHeight, animated: true });
+
   const chooseCity = () => {
     Picker.show<CodeOption>({
       title: '',
@@ -204,6 +214,7 @@ export function KivHome() {
   return (
     <View style={{ flex: 1, backgroundColor: '#F7F7FA' }} testID="home-page">
       <Animated.ScrollView
+        ref={scrollView}
         testID="home-scroll"
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={1}
@@ -280,7 +291,14 @@ export function KivHome() {
           testID="home-banners"
           style={{ backgroundColor: '#FFFFFF', paddingBottom: 12 }}
         />
-        <HomePropertyList cityCode={city.value} style={{ paddingTop: 10 }} />
+        <HomePropertyList
+          cityCode={city.value}
+          style={{ paddingTop: LIST_GAP }}
+          onLayout={(event: LayoutChangeEvent) => {
+            listTop.current = event.nativeEvent.layout.y;
+          }}
+          onPanelOpen={onPanelOpen}
+        />
       </Animated.ScrollView>
 
       <Animated.View

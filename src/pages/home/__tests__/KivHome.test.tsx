@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -26,11 +26,23 @@ jest.mock('../../../config', () => {
 });
 jest.mock('../../../native/wechat', () => ({ WeChat: { registerApp: jest.fn() } }));
 jest.mock('../../../native/pay', () => ({ ZelkPay: { registerApp: jest.fn() } }));
-// The store list is a part of its own: here only the city it is handed matters.
+// The store list is a part of its own: here only the city it is handed and its panel opening matter.
 jest.mock('../components/HomePropertyList', () => ({
-  HomePropertyList: ({ cityCode }: { cityCode: string }) => {
+  HomePropertyList: ({
+    cityCode,
+    onLayout,
+    onPanelOpen,
+  }: {
+    cityCode: string;
+    onLayout?: () => void;
+    onPanelOpen?: () => void;
+  }) => {
     const { Text: T } = jest.requireActual('react-native');
-    return <T testID="store-list-city">{`list:${cityCode}`}</T>;
+    return (
+      <T testID="store-list-city" onLayout={onLayout} onPress={onPanelOpen}>
+        {`list:${cityCode}`}
+      </T>
+    );
   },
 }));
 
@@ -216,6 +228,18 @@ describe('KivHome', () => {
     fireEvent.press(screen.getByTestId('home-header-pill'));
     await screen.findByText('visited PropertySearchArea');
     expect(visits).toEqual([{ name: 'PropertySearchArea', params: { cityCode: '5001' } }]);
+  });
+
+  it('brings the filter menu up under the header bar when a panel opens, so the panel shows whole', async () => {
+    setup();
+    await settle();
+    const scrollTo = jest.mocked(ScrollView.prototype.scrollTo).mockClear();
+    const list = screen.getByTestId('store-list-city');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 520, width: 375, height: 900 } } });
+    fireEvent.press(list);
+    // The list starts 10 above its menu; the test's header is 44 high.
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+    expect(scrollTo).toHaveBeenCalledWith({ y: 520 + 10 - 44, animated: true });
   });
 
   describe('the city', () => {

@@ -1,16 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React, { Suspense, useEffect, useState } from 'react';
 import { Pressable, ScrollView, View, type ViewProps, type ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { Button, DropDown, Text, type DropDownItem } from 'tovi';
 import { DropDownArrow, EmptyView, PropertySwitchCard, TemplateCard, desc } from '../../../components';
-import {
-  DropdownCascaderFinish,
-  DropdownCascaderList,
-  DropdownCascaderTagGroup,
-  DropdownCascaderTitle,
-  DropdownLocation,
-  type LocationFilterResult,
-} from '../../../components/filter';
+import type { LocationFilterResult } from '../../../components/filter';
 import { useCodeArray, usePaginationList } from '../../../hooks';
 import type { CondoSearchFilter, CondoSearchItem, PropertyRecord } from '../../../models';
 import type { RoutePlace } from '../../../navigation';
@@ -29,10 +22,13 @@ import {
   rentBandValue,
   type HomeFilter,
 } from './homeFilter';
+import { FilterPanels, preloadFilterPanels } from './lazyFilterPanels';
 
 export interface HomePropertyListProps extends ViewProps {
   /** The chosen city (dictionary "1028"); empty while the user has emptied the city. */
   cityCode: string;
+  /** A filter panel has opened; closing one reports nothing. */
+  onPanelOpen?: () => void;
 }
 
 const PAGE_BACKGROUND = '#F7F7FA';
@@ -55,7 +51,7 @@ function offerTitle(room: PropertyRecord): string {
  * quick room choice after the first store, the paging line and the special
  * offers. The tab owns the city; the filter and everything else live here.
  */
-export function HomePropertyList({ cityCode, style, ...rest }: HomePropertyListProps) {
+export function HomePropertyList({ cityCode, onPanelOpen, style, ...rest }: HomePropertyListProps) {
   const dispatch = useDispatch<Dispatch>();
   const navigation = useAppNavigation();
   const facilities = useCodeArray(FACILITY_CODES);
@@ -114,6 +110,14 @@ export function HomePropertyList({ cityCode, style, ...rest }: HomePropertyListP
   const stores = pages.data.list;
   const loading = pages.loading;
 
+  // The panels open only on a tap: their code is fetched once the first page has settled, off the start-up path.
+  const firstPageSettled = pages.params[0].current > 0 || !!pages.error;
+  useEffect(() => {
+    if (firstPageSettled) {
+      preloadFilterPanels();
+    }
+  }, [firstPageSettled]);
+
   const loadMore = () => {
     if (loading) {
       return;
@@ -131,7 +135,7 @@ export function HomePropertyList({ cityCode, style, ...rest }: HomePropertyListP
       isActive: isLocationActive(filter),
       showArrow: arrow,
       render: close => (
-        <DropdownLocation
+        <FilterPanels.DropdownLocation
           cityCode={cityCode}
           curArea={{ districtCode: filter.districtCode ?? null, bizCircleCode: filter.bizCircleCode ?? null }}
           company={company}
@@ -148,7 +152,7 @@ export function HomePropertyList({ cityCode, style, ...rest }: HomePropertyListP
       isActive: isRentActive(filter),
       showArrow: arrow,
       render: close => (
-        <DropdownCascaderList
+        <FilterPanels.DropdownCascaderList
           dataList={RENT_BANDS}
           checked={rentBandValue(filter)}
           onCheck={value => {
@@ -166,7 +170,7 @@ export function HomePropertyList({ cityCode, style, ...rest }: HomePropertyListP
       isActive: isSortActive(filter),
       showArrow: arrow,
       render: close => (
-        <DropdownCascaderList
+        <FilterPanels.DropdownCascaderList
           dataList={SORT_ORDERS}
           checked={filter.sortType}
           onCheck={value => {
@@ -184,27 +188,27 @@ export function HomePropertyList({ cityCode, style, ...rest }: HomePropertyListP
         <View>
           <ScrollView
             style={{ maxHeight: 360 }}
-            contentContainerStyle={{ paddingHorizontal: 15, paddingBottom: 10 }}>
-            <DropdownCascaderTitle title="设施" />
-            <DropdownCascaderTagGroup
+            contentContainerStyle={{ paddingHorizontal: 15, paddingTop: 15, paddingBottom: 10 }}>
+            <FilterPanels.DropdownCascaderTitle title="设施" />
+            <FilterPanels.DropdownCascaderTagGroup
               tagList={facilities}
               checked={pendingEquipment}
               onCheck={list => setPendingEquipment(list.map(String))}
             />
-            <DropdownCascaderTitle title="服务" />
-            <DropdownCascaderTagGroup
+            <FilterPanels.DropdownCascaderTitle title="服务" />
+            <FilterPanels.DropdownCascaderTagGroup
               tagList={services}
               checked={pendingServe}
               onCheck={list => setPendingServe(list.map(String))}
             />
-            <DropdownCascaderTitle title="居室" />
-            <DropdownCascaderTagGroup
+            <FilterPanels.DropdownCascaderTitle title="居室" />
+            <FilterPanels.DropdownCascaderTagGroup
               tagList={ROOM_OPTIONS}
               checked={pendingRooms}
               onCheck={list => setPendingRooms(list.map(String))}
             />
           </ScrollView>
-          <DropdownCascaderFinish
+          <FilterPanels.DropdownCascaderFinish
             onReset={() => {
               writeFilter({ equipmentList: [], serveList: [], _tags: [] });
               setPendingEquipment([]);
@@ -225,7 +229,11 @@ export function HomePropertyList({ cityCode, style, ...rest }: HomePropertyListP
   // One frame for every panel, so tests and the e2e flows can find the open one.
   const items = menu.map(item => ({
     ...item,
-    render: (close: () => void) => <View testID="home-filter-panel">{item.render?.(close)}</View>,
+    render: (close: () => void) => (
+      <View testID="home-filter-panel">
+        <Suspense fallback={null}>{item.render?.(close)}</Suspense>
+      </View>
+    ),
   }));
 
   const quickChoice = (filter._tags ?? []).length === 0 && (
@@ -256,7 +264,14 @@ export function HomePropertyList({ cityCode, style, ...rest }: HomePropertyListP
   return (
     <View {...rest} style={[{ backgroundColor: PAGE_BACKGROUND }, style]}>
       {/* The menu is made to fill a screen; inside the tab's scroll view it takes its content's height. */}
-      <DropDown items={items} style={MENU_STYLE}>
+      <DropDown
+        items={items}
+        style={MENU_STYLE}
+        onChange={index => {
+          if (index >= 0) {
+            onPanelOpen?.();
+          }
+        }}>
         <View testID="home-store-list" style={{ minHeight: 420, padding: 12 }}>
           {stores.map((store, index) => (
             <React.Fragment key={store.condoId}>

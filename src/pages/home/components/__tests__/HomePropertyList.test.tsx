@@ -44,10 +44,11 @@ const START_FILTER = { tags: [], _tags: [], serveList: [], equipmentList: [], su
 type Search = jest.Mock<Promise<unknown>, [Record<string, unknown>]>;
 
 let setCity: (city: string) => void = () => undefined;
+const panelOpened = jest.fn();
 function Harness({ start }: { start: string }) {
   const [city, set] = useState(start);
   setCity = set;
-  return <HomePropertyList cityCode={city} />;
+  return <HomePropertyList cityCode={city} onPanelOpen={panelOpened} />;
 }
 
 function setup({
@@ -64,6 +65,7 @@ function setup({
     }),
   );
   const visits: Visit[] = [];
+  panelOpened.mockClear();
   renderOnStack(<Harness start={start} />, {
     store: fakeStore(
       {
@@ -228,15 +230,19 @@ describe('HomePropertyList', () => {
       const rowColour = (text: string) =>
         StyleSheet.flatten(within(screen.getByTestId('home-filter-panel')).getByText(text).props.style).color;
       expect(rowColour(label)).not.toBe(theme.variables.primary);
+      expect(panelOpened).toHaveBeenCalledTimes(1);
 
       fireEvent.press(screen.getByText(label));
       await waitFor(() => expect(condoSearch).toHaveBeenCalledTimes(2));
       expect(lastSearch()).toMatchObject({ ...sent, pageNum: 1 });
       expect(screen.queryByTestId('home-filter-panel')).toBeNull();
       expect(titleColour(title) === theme.variables.primary).toBe(active);
+      // Closing reports nothing; each opening is told to the tab.
+      expect(panelOpened).toHaveBeenCalledTimes(1);
 
       await openPanel(title);
       expect(rowColour(label)).toBe(theme.variables.primary);
+      expect(panelOpened).toHaveBeenCalledTimes(2);
     },
   );
 
