@@ -205,21 +205,9 @@ export class UploadManager {
       file.size = size;
       this.emit('change', file);
     };
-    run()
-      .catch(() => {
-        // Every failure of a file still queued is that file's failure, a
-        // cancellation included: it must never stay "compressing".
-        if (!this.isGone(task)) {
-          file.status = 'error';
-          this.emit('change', file);
-        }
-      })
-      .finally(() => {
-        if (this.compressing === task) {
-          this.compressing = undefined;
-        }
-        this.checkQueue();
-      });
+    // Every failure of a file still queued is that file's failure, a
+    // cancellation included: it must never stay "compressing".
+    this.settle(task, run(), 'compressing');
   }
 
   private upload(task: UploadTask): void {
@@ -280,18 +268,25 @@ export class UploadManager {
       file.status = 'success';
       this.emit('change', file);
     };
-    run()
+    // The reason is not shown; the reply, when there was one, stays in `response`.
+    this.settle(task, run(), 'uploading');
+  }
+
+  /**
+   * Ends one step of a file: a failure marks the file failed (a removed file stays
+   * removed: its stopped job's failure is not news), then the slot frees for the next.
+   */
+  private settle(task: UploadTask, step: Promise<void>, slot: 'compressing' | 'uploading'): void {
+    step
       .catch(() => {
-        // The reason is not shown; the reply, when there was one, stays in `response`.
-        // A removed file stays removed: its stopped transfer's failure is not news.
         if (!this.isGone(task)) {
-          file.status = 'error';
-          this.emit('change', file);
+          task.file.status = 'error';
+          this.emit('change', task.file);
         }
       })
       .finally(() => {
-        if (this.uploading === task) {
-          this.uploading = undefined;
+        if (this[slot] === task) {
+          this[slot] = undefined;
         }
         this.checkQueue();
       });
