@@ -76,6 +76,22 @@ function DateWheelSheet({
   const columns = useMemo(() => dateColumns(parts, limits, visible), [parts, limits, visible]);
   const indices = useMemo(() => columnIndices(parts, columns), [parts, columns]);
   const data = useMemo(() => columns.map(col => col.labels), [columns]);
+  const picker = useRef<Picker>(null);
+
+  // A wheel still turning has not reported its row yet: confirm takes the
+  // rows in the middle, the ones the user sees, not the last resting ones.
+  const shownParts = (): DateParts => {
+    const current = latest.current;
+    const rows = picker.current?.results() ?? [];
+    const next = current.slice();
+    dateColumns(current, limits, visible).forEach((column, position) => {
+      const value = column.values[rows[position]?.index ?? -1];
+      if (value !== undefined) {
+        next[column.unit] = value;
+      }
+    });
+    return normalizeParts(next, limits, visible);
+  };
 
   const onChangeIndex = ({ position, index }: PickerChangeEvent) => {
     const current = latest.current;
@@ -98,9 +114,9 @@ function DateWheelSheet({
         cancelText={cancelText}
         confirmText={confirmText}
         onCancel={onCancel}
-        onConfirm={() => onConfirm(dateOf(latest.current))}
+        onConfirm={() => onConfirm(dateOf(shownParts()))}
       />
-      <Picker data={data} value={indices} onChangeIndex={onChangeIndex} />
+      <Picker ref={picker} data={data} value={indices} onChangeIndex={onChangeIndex} />
     </PickerSheet>
   );
 }

@@ -193,7 +193,11 @@ export class PickerView extends React.Component<PickerViewProps, PickerViewState
     this.pending = setTimeout(() => {
       this.pending = null;
       this.list.current?.scrollTo({ x: 0, y: target * this.rowHeight, animated: animate });
-      if (!animate) {
+      if (animate) {
+        // The wheel is on its way to `target`: a confirm before its scroll
+        // events arrive reads the row it is heading for, not the one it left.
+        this.controller.currentIndex = target;
+      } else {
         this.controller.onEnter(target);
         this.scrollEnd(target);
       }

@@ -88,6 +88,20 @@ describe('DatePicker', () => {
     expect(onChange.mock.calls[0][0].getTime()).toBe(endTime.getTime());
   });
 
+  it('confirms the rows shown in the middle while a wheel is still turning', async () => {
+    const onChange = jest.fn();
+    jest.setSystemTime(new Date(2023, 11, 1));
+    render(<Field onChange={onChange} />);
+    fireEvent.press(screen.getByText('请选择'));
+    settle();
+    // A fling has carried the hour wheel (10时 to 23时 on the first day) to 14时 and it has not come to rest yet.
+    fireEvent.scroll(screen.getByText('14时'), { nativeEvent: { contentOffset: { x: 0, y: 4 * H } } });
+    fireEvent.press(screen.getByText('确认'));
+    await answered();
+    const picked: Date = onChange.mock.calls[0][0];
+    expect([picked.getMonth(), picked.getDate(), picked.getHours()]).toEqual([0, 30, 14]);
+  });
+
   it('shows a value by the finest column when no format is given, and a disabled field never opens', () => {
     const { rerender } = render(<DatePicker mode="date" value="2024-03-05 10:20:00" />);
     expect(screen.getByText('2024-03-05')).toBeTruthy();
