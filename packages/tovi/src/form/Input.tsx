@@ -60,7 +60,18 @@ export function Input(props: InputProps) {
   useEffect(() => {
     latest.current = onChangeText;
   });
+  /** The last text this field reported, so its echo back through `value` is told from a value the screen set. */
+  const reported = useRef<string | undefined>(undefined);
   useEffect(() => {
+    if (shown === reported.current && timer.current !== undefined) {
+      // The screen took an earlier report while newer keys wait: keep them.
+      return;
+    }
+    // A value the screen set (a clear, a pick) wins over keys not reported yet.
+    if (timer.current !== undefined) {
+      clearTimeout(timer.current);
+      timer.current = undefined;
+    }
     setDraft(shown);
   }, [shown]);
   useEffect(
@@ -83,6 +94,7 @@ export function Input(props: InputProps) {
     }
     timer.current = setTimeout(() => {
       timer.current = undefined;
+      reported.current = text;
       latest.current?.(text);
     }, debounce);
   };

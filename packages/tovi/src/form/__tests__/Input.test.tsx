@@ -105,6 +105,38 @@ describe('Input', () => {
       expect(onChangeText).not.toHaveBeenCalled();
     });
 
+    it('a value the screen sets (a clear) wins over typed text not yet reported', () => {
+      function Search({ onReport }: { onReport: (text: string) => void }) {
+        const [value, setValue] = React.useState('');
+        return (
+          <>
+            <Input
+              placeholder="q"
+              debounce={150}
+              value={value}
+              onChangeText={text => {
+                onReport(text);
+                setValue(text);
+              }}
+            />
+            <RNText onPress={() => setValue('')}>清除</RNText>
+          </>
+        );
+      }
+      const onReport = jest.fn();
+      render(<Search onReport={onReport} />);
+      const field = screen.getByPlaceholderText('q');
+      fireEvent.changeText(field, '万科');
+      act(() => jest.advanceTimersByTime(150));
+      expect(onReport).toHaveBeenLastCalledWith('万科');
+
+      fireEvent.changeText(field, '万科城');
+      fireEvent.press(screen.getByText('清除'));
+      act(() => jest.advanceTimersByTime(500));
+      expect(onReport).toHaveBeenCalledTimes(1);
+      expect(field.props.value).toBe('');
+    });
+
     it('follows a value set from outside', () => {
       render(<Input placeholder="q" debounce={150} value="one" />);
       screen.rerender(<Input placeholder="q" debounce={150} value="" />);
