@@ -49,32 +49,47 @@ function show(options: CalendarOptions = {}): Promise<CalendarValue> {
   let held: CalendarValue | null | undefined = options.value;
 
   return new Promise((resolve, reject) => {
+    // Once answered (or closed) the sheet is on its way out: taps on it change
+    // nothing, and above all never draw it again under a settled promise.
+    let answered = false;
     const confirm = () => {
-      if (!held || !isComplete(held, range)) {
+      if (answered || !held || !isComplete(held, range)) {
         return;
       }
+      answered = true;
       const value = held;
       resolve(value);
       TopView.close(id);
       onConfirm?.(value);
     };
     const cancel = () => {
+      if (answered) {
+        return;
+      }
+      answered = true;
       reject();
       TopView.close(id);
       onCancel?.();
     };
     const change = (value: CalendarValue) => {
+      if (answered) {
+        return;
+      }
       held = value;
       // Same id: the host replaces the sheet in place, without a second opening.
       draw();
       onChange?.(value);
+    };
+    const closed = () => {
+      answered = true;
+      reject();
     };
     const draw = () =>
       TopView.add({
         id,
         isUpdateMode: false,
         child: (
-          <AnimationContainer id={id} useAnimation={calendarAnimation} onClosed={() => reject()}>
+          <AnimationContainer id={id} useAnimation={calendarAnimation} onClosed={closed}>
             <BottomAnimation testID={testID}>
               <PickerSheet>
                 <PickerConfirm

@@ -191,12 +191,22 @@ function open(kind: 'alert' | 'confirm', arg: React.ReactNode | DialogOptions): 
   } = options;
   return new Promise<void>((resolve, reject) => {
     let close: () => void = () => {};
+    // One answer per dialog: a second press while it fades out does nothing.
+    let answered = false;
     const confirm = () => {
+      if (answered) {
+        return;
+      }
+      answered = true;
       resolve();
       close();
       onConfirm?.();
     };
     const cancel = () => {
+      if (answered) {
+        return;
+      }
+      answered = true;
       reject(DIALOG_CANCEL);
       close();
       onCancel?.();
@@ -204,7 +214,10 @@ function open(kind: 'alert' | 'confirm', arg: React.ReactNode | DialogOptions): 
     close = Modal.show({
       // Closed from elsewhere (or by a mask tap where allowed): a refusal. After a
       // button's answer this changes nothing, the promise being settled already.
-      onClosed: () => reject(),
+      onClosed: () => {
+        answered = true;
+        reject();
+      },
       maskCloseEnable: false,
       ...overlay,
       children: (

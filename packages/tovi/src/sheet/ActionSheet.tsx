@@ -140,21 +140,34 @@ function ActionSheetView<T = Choice>(props: ActionSheetProps<T>) {
 function show<T = Choice>(arg?: readonly T[] | ActionSheetOptions<T>): Promise<T> {
   const options = normalise(arg);
   return new Promise<T>((resolve, reject) => {
+    // One answer per sheet: rows pressed while it slides away do nothing.
+    let answered = false;
     const close = Modal.show({
       id: TopView.generateId('ActionSheet'),
       // Settling first makes this later rejection a no-op after a choice.
-      onClosed: () => reject(),
+      onClosed: () => {
+        answered = true;
+        reject();
+      },
       maskStyle: options.mode === 'ios' ? IOS_MASK : undefined,
       children: (
         <BottomAnimation>
           <ActionSheetView<T>
             {...options}
             onConfirm={item => {
+              if (answered) {
+                return;
+              }
+              answered = true;
               resolve(item);
               close();
               options.onConfirm?.(item);
             }}
             onCancel={() => {
+              if (answered) {
+                return;
+              }
+              answered = true;
               reject();
               close();
               options.onCancel?.();

@@ -36,6 +36,14 @@ const ymd = (value: CalendarValue) =>
     d.getHours(),
   ]);
 
+/** Runs overlay animations on the JS driver, so a closing sheet stays on screen for its real time. */
+function realClosingTime() {
+  const timing = Animated.timing;
+  return jest
+    .spyOn(Animated, 'timing')
+    .mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
+}
+
 describe('Calendar.show', () => {
   it('in range mode confirms only once both ends are chosen, in one sheet opened once', async () => {
     const timing = jest.spyOn(Animated, 'timing');
@@ -64,6 +72,22 @@ describe('Calendar.show', () => {
     expect(onConfirm).toHaveBeenCalledTimes(1);
     settle();
     expect(TopView.records()).toHaveLength(0);
+    timing.mockRestore();
+  });
+
+  it('a day tapped while the sheet closes opens nothing and reports nothing', async () => {
+    const onChange = jest.fn();
+    const timing = realClosingTime();
+    const outcome = open({ value: new Date(2024, 2, 5), onChange });
+    fireEvent.press(screen.getByText('确认'));
+    act(() => jest.advanceTimersByTime(50));
+    fireEvent.press(day('2024-03-09'));
+    settle();
+    const result = await outcome;
+    expect('resolved' in result && ymd(result.resolved)).toEqual([[2024, 3, 5, 0]]);
+    expect(onChange).not.toHaveBeenCalled();
+    expect(TopView.records()).toHaveLength(0);
+    expect(screen.queryByRole('button', { name: '2024-03-09' })).toBeNull();
     timing.mockRestore();
   });
 

@@ -90,6 +90,25 @@ describe.each([
 });
 
 describe('confirm', () => {
+  it.each([
+    ['confirm, confirm', ['确认', '确认'], 'resolved', [1, 0]],
+    ['confirm, cancel', ['确认', '取消'], 'resolved', [1, 0]],
+    ['cancel, confirm', ['取消', '确认'], 'rejected', [0, 1]],
+  ] as const)('gives one answer while it closes (%s)', async (_, presses, state, [confirms, cancels]) => {
+    const onConfirm = jest.fn();
+    const onCancel = jest.fn();
+    // The JS driver keeps the real closing time.
+    const outcome = track(() => Dialog.confirm({ content: 'c', onConfirm, onCancel, useNativeDriver: false }));
+    press(presses[0]);
+    tick(50);
+    // Still on screen, fading out.
+    press(presses[1]);
+    tick(400);
+    await flush();
+    expect(outcome.state).toBe(state);
+    expect([onConfirm.mock.calls.length, onCancel.mock.calls.length]).toEqual([confirms, cancels]);
+  });
+
   it('rejects with "1" on cancel, then calls onCancel; the later close changes nothing', async () => {
     const onCancel = jest.fn();
     const outcome = track(() => Dialog.confirm({ content: 'c', onCancel }));

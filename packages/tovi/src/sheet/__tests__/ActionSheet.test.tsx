@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '../../../../../jest/render';
 import { Divide } from '../../display';
 import { ActionSheet } from '..';
@@ -29,6 +29,14 @@ function open<T>(arg: Parameters<typeof ActionSheet.show<T>>[0]) {
   return outcome;
 }
 
+/** Runs overlay animations on the JS driver, so a closing sheet stays on screen for its real time. */
+function realClosingTime() {
+  const timing = Animated.timing;
+  return jest
+    .spyOn(Animated, 'timing')
+    .mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
+}
+
 describe('ActionSheet.show', () => {
   it('resolves with the tapped text, closes, then calls onConfirm', async () => {
     const onConfirm = jest.fn();
@@ -39,6 +47,24 @@ describe('ActionSheet.show', () => {
     expect(onConfirm).toHaveBeenCalledWith('0571-88887777');
     settle();
     expect(screen.queryByText('0571-88886666')).toBeNull();
+  });
+
+  it.each([
+    ['another entry', '0571-88886666'],
+    ['the cancel row', '取消'],
+  ])('ignores %s pressed while it slides away after a choice', async (_, second) => {
+    const onConfirm = jest.fn();
+    const onCancel = jest.fn();
+    const timing = realClosingTime();
+    const outcome = open({ data: ['0571-88886666', '0571-88887777'], onConfirm, onCancel });
+    fireEvent.press(screen.getByText('0571-88887777'));
+    act(() => jest.advanceTimersByTime(50));
+    fireEvent.press(screen.getByText(second));
+    settle();
+    await expect(outcome).resolves.toEqual({ resolved: '0571-88887777' });
+    expect(onConfirm.mock.calls).toEqual([['0571-88887777']]);
+    expect(onCancel).not.toHaveBeenCalled();
+    timing.mockRestore();
   });
 
   it('shows a record by its label and resolves with the whole record', async () => {
