@@ -13,29 +13,36 @@ export interface SpaceProps extends ViewProps {
   children?: React.ReactNode;
 }
 
-/** Children one level deep: lists and fragments holding lists are spread, loose text is dropped. */
-function flatten(children: React.ReactNode): React.ReactElement[] {
-  const out: React.ReactElement[] = [];
-  const take = (node: React.ReactNode) => {
+/**
+ * Children one level deep: lists and fragments holding lists are spread, loose
+ * text is dropped. Each item's key is prefixed by where it came from, so two
+ * lists that both use "1" (or an unkeyed item at index 1) never share a key.
+ */
+function flatten(children: React.ReactNode): { item: React.ReactElement; key: string }[] {
+  const out: { item: React.ReactElement; key: string }[] = [];
+  const take = (node: React.ReactNode, key: string) => {
     if (React.isValidElement(node)) {
-      out.push(node);
+      out.push({ item: node, key });
     }
   };
+  const own = (node: React.ReactNode, index: number) =>
+    React.isValidElement(node) && node.key != null ? `$${node.key}` : `#${index}`;
   const list = Array.isArray(children) ? children : [children];
-  for (const child of list) {
+  list.forEach((child, i) => {
+    const outer = own(child, i);
     if (Array.isArray(child)) {
-      child.forEach(take);
+      child.forEach((inner, j) => take(inner, `${outer}/${own(inner, j)}`));
     } else if (React.isValidElement<{ children?: React.ReactNode }>(child) && child.type === React.Fragment) {
       const inner = child.props.children;
       if (Array.isArray(inner)) {
-        inner.forEach(take);
+        inner.forEach((node, j) => take(node, `${outer}/${own(node, j)}`));
       } else {
-        take(child);
+        take(child, outer);
       }
     } else {
-      take(child);
+      take(child, outer);
     }
-  }
+  });
   return out;
 }
 
@@ -67,12 +74,12 @@ export function Space({
         },
         style,
       ]}>
-      {items.map((item, i) => {
+      {items.map(({ item, key }, i) => {
         const wrapper: ViewStyle = row
           ? { marginLeft: i > 0 ? half : 0, marginRight: i < last ? half : 0 }
           : { marginTop: i > 0 ? half : 0, marginBottom: i < last ? half : 0 };
         return (
-          <React.Fragment key={item.key ?? i}>
+          <React.Fragment key={key}>
             {i > 0 && split !== undefined ? split : null}
             <View style={wrapper}>{item}</View>
           </React.Fragment>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text as RNText, View, type ViewStyle } from 'react-native';
-import { render, screen } from '../../../../../jest/render';
+import { fireEvent, render, screen } from '../../../../../jest/render';
 import { theme } from '../../theme';
 import { Divide } from '../Divide';
 import { Space } from '../Space';
@@ -107,6 +107,36 @@ describe('Space', () => {
     expect([s.marginTop, s.marginBottom]).toEqual([theme.Space.size / 2, theme.Space.size / 2]);
     expect(flat(hostParent(screen.getByTestId('a')))).toMatchObject({ marginTop: 0 });
     expect(screen.getByTestId('space')).toHaveStyle({ flexDirection: 'column', alignItems: 'stretch' });
+  });
+
+  it('keeps items of two lists apart when their keys are the same', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    function Counter({ label }: { label: string }) {
+      const [n, setN] = React.useState(0);
+      return <RNText onPress={() => setN(n + 1)}>{`${label} ${n}`}</RNText>;
+    }
+    const lists = (first: string[], second: string[]) => (
+      <Space>
+        {first.map((label, i) => (
+          <Counter key={i} label={label} />
+        ))}
+        {second.map((label, i) => (
+          <Counter key={i} label={label} />
+        ))}
+        <Counter label="loose" />
+      </Space>
+    );
+    try {
+      render(lists(['甲'], ['乙', '丙']));
+      fireEvent.press(screen.getByText('乙 0'));
+      screen.rerender(lists([], ['乙', '丙']));
+      expect(screen.getByText('乙 1')).toBeTruthy();
+      expect(screen.getByText('丙 0')).toBeTruthy();
+      expect(screen.getByText('loose 0')).toBeTruthy();
+      expect(error.mock.calls.filter(call => String(call[0]).includes('same key'))).toEqual([]);
+    } finally {
+      error.mockRestore();
+    }
   });
 
   it('takes align and justify', () => {
