@@ -7,7 +7,7 @@ import { addNetworkListener, fetchNetworkState } from '../native/network';
 import { shareModule } from '../native/share';
 import { hideSplash } from '../native/splash';
 import type { Store } from '../store';
-import { GateGenerationContext, newGeneration, type Generation } from './gateGeneration';
+import { GateGenerationContext, RemountedTreeContext, newGeneration, type Generation } from './gateGeneration';
 import { UMengModule } from './UMengModule';
 
 /** How long a fresh connection settles before the screens are re-created and the codes load. */
@@ -140,7 +140,7 @@ export function StartupGate({ children }: { children?: React.ReactNode }) {
 
   return (
     <GateGenerationContext.Provider key={remountKey} value={generation.current.kept}>
-      {children}
+      <RemountedTreeContext.Provider value={remountKey > 0}>{children}</RemountedTreeContext.Provider>
     </GateGenerationContext.Provider>
   );
 }

@@ -19,3 +19,9 @@ export function newGeneration(): Generation {
   });
   return { kept, settle };
 }
+
+/**
+ * True inside a tree the gate has re-created. The link that launched the app
+ * was followed by the first tree; a re-created one starts on its first route.
+ */
+export const RemountedTreeContext = createContext(false);
