@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { companyId } from '../config';
+import { HttpError, isAuthFailureCode } from '../http';
 import { useAgreeStatus } from '../hooks/useAgreeStatus';
 import { hotUpdate } from '../native/hotUpdate';
 import { addNetworkListener, fetchNetworkState } from '../native/network';
@@ -9,6 +10,11 @@ import { hideSplash } from '../native/splash';
 import type { Store } from '../store';
 import { GateGenerationContext, RemountedTreeContext, newGeneration, type Generation } from './gateGeneration';
 import { UMengModule } from './UMengModule';
+
+/** The backend refused the token: the codes on which the HTTP client starts its forced logout. */
+function tokenRefused(reason: unknown): boolean {
+  return reason instanceof HttpError && isAuthFailureCode(reason.code);
+}
 
 /** How long a fresh connection settles before the screens are re-created and the codes load. */
 export const RECONNECT_SETTLE_MS = 2000;
@@ -117,18 +123,62 @@ export function StartupGate({ children }: { children?: React.ReactNode }) {
     };
   }, [granted, store]);
 
-  // 2. A stored sign-in is refreshed; one that cannot be refreshed ends here, offline included.
+  // 2. A stored sign-in is refreshed. Only the backend's refusal of the token ends
+  // it; without a network or on a server fault the stored user stays, and the
+  // refresh is asked again when the connection comes back (or at the next start).
   useEffect(() => {
     const token = store.getState().user.token;
     if (!token) {
-      return;
+      return undefined;
     }
-    store.dispatch.user.userAuthInfo().catch(() => {
-      // A sign-in made while the refresh was under way is not the one that failed.
-      if (store.getState().user.token === token) {
-        store.dispatch.user.clear();
+    let live = true;
+    let stopWaiting: (() => void) | undefined;
+    const stillSignedIn = () => live && store.getState().user.token === token;
+
+    const waitForReconnection = () => {
+      let down = false;
+      let done = false;
+      const stop = addNetworkListener(state => {
+        if (done) {
+          return;
+        }
+        if (!state.isConnected) {
+          down = true;
+          return;
+        }
+        // The first report may be the current state: only a return after a loss counts.
+        if (down) {
+          done = true;
+          stopWaiting?.();
+          stopWaiting = undefined;
+          refresh();
+        }
+      });
+      if (done) {
+        stop();
+      } else {
+        stopWaiting = stop;
       }
-    });
+    };
+
+    const refresh = () => {
+      store.dispatch.user.userAuthInfo().catch((reason: unknown) => {
+        // A sign-in made while the refresh was under way is not the one that failed.
+        if (!stillSignedIn()) {
+          return;
+        }
+        if (tokenRefused(reason)) {
+          store.dispatch.user.clear();
+        } else {
+          waitForReconnection();
+        }
+      });
+    };
+    refresh();
+    return () => {
+      live = false;
+      stopWaiting?.();
+    };
     // Once per launch: the gate itself is never re-mounted.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

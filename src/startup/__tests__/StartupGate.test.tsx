@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '../../../jest/render';
 import { newStorage } from '../../../jest/loadApp';
+import { HttpError } from '../../http';
 import { useAgreeStatus, AGREED_KEY } from '../../hooks/useAgreeStatus';
 import { hotUpdate } from '../../native/hotUpdate';
 import { addNetworkListener, fetchNetworkState, type NetworkListener } from '../../native/network';
@@ -134,18 +135,33 @@ describe('StartupGate', () => {
     expect(codes).toHaveBeenCalledTimes(1);
   });
 
+  const refused = (code: number) =>
+    new HttpError('请重新登录', { response: { status: 200, data: { code, msg: '请重新登录', data: null } } });
   it.each([
-    ['fails', false, ''],
-    ['succeeds', true, 'T1'],
-  ])('refreshes a stored sign-in; when the refresh %s the token is %s', async (_, ok, after) => {
+    ['succeeds', () => Promise.resolve({ code: 200, msg: '', data: {} }), 'T1'],
+    ['is refused with 401', () => Promise.reject(refused(401)), ''],
+    ['is refused with 402', () => Promise.reject(refused(402)), ''],
+    ['is refused with 403', () => Promise.reject(refused(403)), ''],
+    ['finds no network', () => Promise.reject(new HttpError('网络错误！')), 'T1'],
+    [
+      'meets a gateway fault (503, no envelope)',
+      () => Promise.reject(new HttpError('错误码：503', { response: { status: 503, data: '<html>' } })),
+      'T1',
+    ],
+    [
+      'meets a server fault (500)',
+      () =>
+        Promise.reject(
+          new HttpError('服务异常', {
+            response: { status: 500, data: { code: 500, msg: '服务异常', data: null } },
+          }),
+        ),
+      'T1',
+    ],
+  ])('refreshes a stored sign-in: the user stays unless the backend refuses the token (%s)', async (_, reply, after) => {
     network(true);
     const app = createAppStore(newStorage());
-    jest
-      .spyOn(app.store.dispatch.user, 'userAuthInfo')
-      .mockImplementation((() =>
-        ok
-          ? Promise.resolve({ code: 200, msg: '', data: {} })
-          : Promise.reject(new Error('网络错误！'))) as never);
+    jest.spyOn(app.store.dispatch.user, 'userAuthInfo').mockImplementation(reply as never);
     app.store.dispatch.user.setToken('T1');
     render(
       <StartupGate>
@@ -156,6 +172,33 @@ describe('StartupGate', () => {
     await act(async () => {});
     expect(app.store.dispatch.user.userAuthInfo).toHaveBeenCalledTimes(1);
     expect(app.store.getState().user.token).toBe(after);
+  });
+
+  it('a refresh that failed offline keeps the user and is asked again once the connection returns', async () => {
+    network(false);
+    const app = createAppStore(newStorage());
+    const info = jest
+      .spyOn(app.store.dispatch.user, 'userAuthInfo')
+      .mockRejectedValueOnce(new HttpError('网络错误！'))
+      .mockResolvedValue({ code: 200, msg: '', data: {} } as never);
+    app.store.dispatch.user.setToken('T1');
+    render(
+      <StartupGate>
+        <Screens />
+      </StartupGate>,
+      { store: app.store },
+    );
+    await act(async () => {});
+    // The listener's first report is the state now; it is no reconnection.
+    act(() => listener!({ isConnected: true }));
+    expect(info).toHaveBeenCalledTimes(1);
+    act(() => listener!({ isConnected: false }));
+    await act(async () => listener!({ isConnected: true }));
+    expect(info).toHaveBeenCalledTimes(2);
+    expect(unsubscribe).toHaveBeenCalledTimes(1);
+    await act(async () => listener!({ isConnected: true }));
+    expect(info).toHaveBeenCalledTimes(2);
+    expect(app.store.getState().user.token).toBe('T1');
   });
 
   it.each([

@@ -12,7 +12,9 @@ import { applyTheme } from '../../theme/applyTheme';
 import { RECONNECT_SETTLE_MS, StartupGate } from '../StartupGate';
 
 jest.mock('../../native/network', () => ({ fetchNetworkState: jest.fn(), addNetworkListener: jest.fn() }));
-jest.mock('../../native/hotUpdate', () => ({ hotUpdate: { notifyAppReady: jest.fn(() => Promise.resolve()) } }));
+jest.mock('../../native/hotUpdate', () => ({
+  hotUpdate: { notifyAppReady: jest.fn(() => Promise.resolve()) },
+}));
 jest.mock('../../native/splash', () => ({ hideSplash: jest.fn() }));
 // The launch link is under test here, not the find-room tab: it keeps its placeholder.
 jest.mock('../../pages/home', () => ({
@@ -21,7 +23,8 @@ jest.mock('../../pages/home', () => ({
 
 applyTheme();
 
-const rootRoutes = () => navigationRef.getRootState()?.routes.map(route => route.name);
+const rootRoutes = () =>
+  navigationRef.isReady() ? navigationRef.getRootState()?.routes.map(route => route.name) : undefined;
 
 it('a launch through the certification link, offline: the re-created screens open on the tab bar', async () => {
   let listener: NetworkListener | undefined;
