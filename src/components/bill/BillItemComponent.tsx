@@ -3,7 +3,6 @@ import { Pressable, View, type PressableProps } from 'react-native';
 import dayjs from '../../utils/dayjs';
 import { Divide, Tag, Text } from 'tovi';
 import type { BillEntry } from '../../models/types/contract';
-import { formatYuan } from '../../utils/money';
 import { NumberText } from '../number';
 import { AmountPayable } from './AmountPayable';
 
@@ -65,7 +64,8 @@ export function BillItemComponent({ bill, divide = true, style, ...rest }: BillI
         </View>
         {(bill.detailList ?? []).map((detail, i) => (
           <Text key={detail.detailId ?? i} color="grey" style={{ marginTop: 3 }}>
-            {detail.detailName}（<NumberText color="grey">{formatYuan(detail.detailAmt)}</NumberText>）
+            {/* The amount as the bill gives it: no padding to two decimals. */}
+            {detail.detailName}（<NumberText color="grey">{detail.detailAmt ?? ''}</NumberText>）
           </Text>
         ))}
       </Pressable>

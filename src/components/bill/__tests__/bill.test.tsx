@@ -119,8 +119,9 @@ describe('BillItemComponent', () => {
       />,
     );
     expect(screen.getByText('06-01至06-30')).toBeTruthy();
-    expect(screen.getByText('基础租金（1000.00）')).toBeTruthy();
-    expect(screen.getByText('服务费（200.50）')).toBeTruthy();
+    // The amounts as they come, not padded to two decimals.
+    expect(screen.getByText('基础租金（1000）')).toBeTruthy();
+    expect(screen.getByText('服务费（200.5）')).toBeTruthy();
     fireEvent.press(screen.getByTestId('row'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
