@@ -1,3 +1,3 @@
 export { BannerComponent } from './BannerComponent';
 export type { BannerComponentProps } from './BannerComponent';
-export { bannerLink } from './bannerLink';
+export { bannerLink } from '../../models/condo/storeDisplay';

@@ -31,8 +31,38 @@ export function distanceLabel(item: CondoSearchItem, searchedStation?: string | 
   return undefined;
 }
 
-/** The page a banner opens: its own address for type "url", else its path under the activity page root. */
-export function bannerLink(banner: Pick<BannerItem, 'bannerLinkType' | 'bannerLinkValue'>): string {
-  const value = banner.bannerLinkValue ?? '';
-  return banner.bannerLinkType === 'url' ? value : h5Url + value;
+/** A path that stays under a root it is appended to: no dot segments (also percent-encoded), backslashes or blanks. */
+function staysUnderRoot(path: string): boolean {
+  if (/[\s\\]/.test(path) || [...path].some(char => char.charCodeAt(0) < 0x20)) {
+    return false;
+  }
+  return path
+    .split(/[?#]/)[0]
+    .split('/')
+    .every(segment => {
+      let decoded: string;
+      try {
+        decoded = decodeURIComponent(segment);
+      } catch {
+        return false;
+      }
+      return decoded !== '.' && decoded !== '..' && !decoded.includes('\\');
+    });
+}
+
+/**
+ * The page a banner opens: its own address for type "url", else its path under
+ * the activity page root. Both come from the backend, so a "url" must be a web
+ * address and a path may not climb out of the activity pages; anything else
+ * opens nothing (null).
+ */
+export function bannerLink(banner: Pick<BannerItem, 'bannerLinkType' | 'bannerLinkValue'>): string | null {
+  const value = (banner.bannerLinkValue ?? '').trim();
+  if (!value) {
+    return null;
+  }
+  if (banner.bannerLinkType === 'url') {
+    return /^https?:\/\/[^\s]+$/i.test(value) ? value : null;
+  }
+  return staysUnderRoot(value) ? h5Url + value : null;
 }

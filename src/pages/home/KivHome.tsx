@@ -204,7 +204,7 @@ export function KivHome() {
   };
 
   const openBanner = (banner: BannerItem) => {
-    // A link that is not a web address (or an id that is not one path segment) opens nothing.
+    // A link that is not a web address (or a path that leaves the activity pages) opens nothing.
     const link = bannerLink(banner);
     if (link) {
       navigation.navigate('PropertyBannerDetail', { activityLinkValue: link });

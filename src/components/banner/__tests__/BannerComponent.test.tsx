@@ -103,7 +103,7 @@ describe('bannerLink', () => {
     ],
     ['another type opens the activity page of the id', 'h5id', 'spring-offer', `${h5Url}spring-offer`],
     ['no type counts as an activity id', undefined, 'store-week', `${h5Url}store-week`],
-    ['an id cannot climb out of the activity pages', 'h5id', '../../admin', `${h5Url}..%2F..%2Fadmin`],
+    ['a path cannot climb out of the activity pages', 'h5id', '../../admin', null],
     ['a url link that is not a web address opens nothing', 'url', ['java', 'script:alert(1)'].join(''), null],
     ['a file url opens nothing', 'url', 'file:///etc/hosts', null],
     ['an empty value opens nothing', 'h5id', '', null],

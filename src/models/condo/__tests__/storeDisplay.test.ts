@@ -35,6 +35,17 @@ test.each([
   [{ bannerLinkType: 'url', bannerLinkValue: 'https://a.example/x?y=1' }, 'https://a.example/x?y=1'],
   [{ bannerLinkType: 'h5id', bannerLinkValue: 'spring-offer' }, `${h5Url}spring-offer`],
   [{ bannerLinkValue: 'p/1' }, `${h5Url}p/1`],
+  [{ bannerLinkValue: 'p/1?from=home' }, `${h5Url}p/1?from=home`],
+  [{ bannerLinkValue: 'p/../../admin' }, null],
+  [{ bannerLinkValue: '%2e%2e/admin' }, null],
+  [{ bannerLinkValue: '.%2E/admin' }, null],
+  [{ bannerLinkValue: 'p\\..\\admin' }, null],
+  [{ bannerLinkValue: 'p/%5c..' }, null],
+  [{ bannerLinkValue: 'p/%zz' }, null],
+  [{ bannerLinkValue: 'p/1\n' }, `${h5Url}p/1`],
+  [{ bannerLinkValue: 'p/\u00001' }, null],
+  [{ bannerLinkType: 'url', bannerLinkValue: ['java', 'script:alert(1)'].join('') }, null],
+  [{ bannerLinkType: 'h5id', bannerLinkValue: ' ' }, null],
 ])('banner %o opens %s', (banner, link) => {
   expect(bannerLink(banner)).toBe(link);
 });
