@@ -1,6 +1,7 @@
 import { NativeEventEmitter, NativeModules } from 'react-native';
 import { createGeolocation } from './createGeolocation';
 import type { GeolocationSdk, LocationOptions, LocationSource } from './types';
+import { UnavailableError } from '../UnavailableError';
 
 export type {
   GeolocationSdk,
@@ -29,7 +30,7 @@ let source: LocationSource | undefined;
 
 function nativeSource(): LocationSource {
   if (!native) {
-    throw new Error(NOT_LINKED);
+    throw new UnavailableError('geolocation', NOT_LINKED);
   }
   if (!source) {
     const module = native;

@@ -1,5 +1,6 @@
 import { NativeModules } from 'react-native';
 import type { MediaPicker, PickedMedia, PickerOptions } from './types';
+import { UnavailableError } from '../UnavailableError';
 
 export type { MediaKind, MediaPicker, PickedMedia, PickerOptions } from './types';
 
@@ -38,7 +39,7 @@ async function run(open: () => Promise<PickedMedia | PickedMedia[]>): Promise<Pi
 
 function required(): ShellMediaPicker {
   if (!shell) {
-    throw new Error('此版本不支持选择图片');
+    throw new UnavailableError('mediaPicker', '此版本不支持选择图片');
   }
   return shell;
 }

@@ -1,5 +1,6 @@
 import { holdPicked, releasePicked } from './pickedFiles';
 import type { MediaPicker, PickedMedia, PickerOptions } from './types';
+import { UnavailableError } from '../UnavailableError';
 
 export type { MediaKind, MediaPicker, PickedMedia, PickerOptions } from './types';
 
@@ -70,7 +71,7 @@ function cameraFailure(error: unknown): string {
 /** A full-page live view with a shutter; the frame is drawn into a canvas and saved as JPEG. */
 async function takePhoto(options: PickerOptions): Promise<PickedMedia[]> {
   if (typeof navigator === 'undefined' || !navigator.mediaDevices?.getUserMedia) {
-    throw new Error('浏览器不支持相机');
+    throw new UnavailableError('mediaPicker', '浏览器不支持相机');
   }
   let stream: MediaStream;
   try {
@@ -141,7 +142,7 @@ async function takePhoto(options: PickerOptions): Promise<PickedMedia[]> {
 export const mediaPicker: MediaPicker = {
   openCamera: async options => {
     if (options.mediaType === 'video') {
-      throw new Error('浏览器不支持录像');
+      throw new UnavailableError('mediaPicker', '浏览器不支持录像');
     }
     return takePhoto(options);
   },

@@ -1,5 +1,6 @@
 import { TurboModuleRegistry } from 'react-native';
 import type { KeyValueStorage } from './types';
+import { UnavailableError } from '../UnavailableError';
 
 export type { KeyValueStorage } from './types';
 
@@ -20,7 +21,10 @@ function nativeModule(): SecureStorageModule {
   const module = TurboModuleRegistry.get(MODULE_NAME) as SecureStorageModule | null;
   if (!module) {
     // Never fall back to plain storage: a token must not land there on the phone.
-    throw new Error(`${MODULE_NAME} is missing from this build: secrets cannot be stored`);
+    throw new UnavailableError(
+      'secureStorage',
+      `${MODULE_NAME} is missing from this build: secrets cannot be stored`,
+    );
   }
   return module;
 }

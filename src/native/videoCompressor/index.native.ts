@@ -1,5 +1,6 @@
 import { NativeEventEmitter, NativeModules, type NativeModule } from 'react-native';
 import type { CompressOptions, VideoCompressor } from './types';
+import { UnavailableError } from '../UnavailableError';
 
 export type { CompressOptions, VideoCompressor } from './types';
 
@@ -26,7 +27,7 @@ const emitter = shell ? new NativeEventEmitter(shell) : undefined;
 
 let counter = 0;
 
-const unavailable = () => new Error('此版本不支持视频压缩');
+const unavailable = () => new UnavailableError('videoCompressor', '此版本不支持视频压缩');
 
 export const videoCompressor: VideoCompressor = {
   available: !!shell,

@@ -1,5 +1,6 @@
 import { pickedBlob } from '../mediaPicker/pickedFiles';
 import type { VideoCompressor } from './types';
+import { UnavailableError } from '../UnavailableError';
 
 export type { CompressOptions, VideoCompressor } from './types';
 
@@ -7,7 +8,7 @@ export type { CompressOptions, VideoCompressor } from './types';
 export const videoCompressor: VideoCompressor = {
   available: false,
   compress: async () => {
-    throw new Error('浏览器不支持视频压缩，请选择较小的视频');
+    throw new UnavailableError('videoCompressor', '浏览器不支持视频压缩，请选择较小的视频');
   },
   cancel: () => {},
   fileSize: async (path: string) => {

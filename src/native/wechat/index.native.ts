@@ -1,5 +1,6 @@
 import { NativeModules, TurboModuleRegistry } from 'react-native';
 import type { WeChatSdk } from './types';
+import { UnavailableError } from '../UnavailableError';
 
 export type {
   LaunchMiniProgramRequest,
@@ -16,7 +17,7 @@ const native = (TurboModuleRegistry.get(MODULE_NAME) ?? NativeModules[MODULE_NAM
   WeChatSdk | null | undefined;
 
 async function missing(): Promise<never> {
-  throw new Error(MISSING_MESSAGE);
+  throw new UnavailableError('wechat', MISSING_MESSAGE);
 }
 
 export const WeChat: WeChatSdk = native

@@ -1,5 +1,6 @@
 import { Toast } from 'tovi';
 import type { WeChatSdk } from './types';
+import { UnavailableError } from '../UnavailableError';
 
 export type {
   LaunchMiniProgramRequest,
@@ -11,13 +12,13 @@ export type {
 export const UNSUPPORTED_MESSAGE = '当前环境不支持微信';
 
 async function refuseSilently(): Promise<never> {
-  throw new Error(UNSUPPORTED_MESSAGE);
+  throw new UnavailableError('wechat', UNSUPPORTED_MESSAGE);
 }
 
 // Launching and sharing follow a tap, and their callers do not wait: say why nothing opens.
 async function refuseAction(): Promise<never> {
   Toast.show(UNSUPPORTED_MESSAGE);
-  throw new Error(UNSUPPORTED_MESSAGE);
+  throw new UnavailableError('wechat', UNSUPPORTED_MESSAGE);
 }
 
 /** A browser has no WeChat app: reported as not installed, every call refused. */
