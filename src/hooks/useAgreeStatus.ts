@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { appEvents } from 'tovi';
 import { exitApp } from '../native/appExit';
+import { appStorage } from '../store/appStorage';
+import { AGREED_EVENT_KEY, STORAGE_KEYS } from '../store/storageKeys';
 
-export const AGREED_KEY = '@AGREED_KEY2';
-export const AGREED_EVENT_KEY = '@AGREED_EVENT_KEY';
+export const AGREED_KEY = STORAGE_KEYS.agreed;
+export { AGREED_EVENT_KEY };
 /** The stored mark of an accepted privacy notice. */
 export const GRANT = '2';
 /** The status before the stored mark has been read; never stored. */
@@ -14,7 +15,7 @@ export const AGREE_NOT_READ = '1';
 export type AgreeStatus = string | null;
 
 async function agreed(): Promise<void> {
-  await AsyncStorage.setItem(AGREED_KEY, GRANT);
+  await appStorage.setItem('agreed', GRANT);
   appEvents.emit(AGREED_EVENT_KEY);
 }
 
@@ -28,7 +29,7 @@ function useAgreeStatusHook(): AgreeStatus {
   useEffect(() => {
     let live = true;
     const subscription = appEvents.addListener(AGREED_EVENT_KEY, () => setStatus(GRANT));
-    AsyncStorage.getItem(AGREED_KEY).then(
+    appStorage.getItem('agreed').then(
       stored => {
         // Consent given while the read was under way wins over what the read found.
         if (live) {

@@ -1,7 +1,8 @@
 import type { PersistConfig, PersistedState } from 'redux-persist';
 import type { KeyValueStorage } from '../native/secureStorage';
+import { STORAGE_KEYS } from './storageKeys';
 
-export const PERSIST_KEY = 'user';
+export const PERSIST_KEY = STORAGE_KEYS.user;
 export const PERSIST_VERSION = 1;
 
 /**
