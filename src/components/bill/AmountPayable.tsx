@@ -2,7 +2,7 @@ import React from 'react';
 import { View, type ViewProps } from 'react-native';
 import type { SizeName } from 'tovi';
 import { formatYuan } from '../../utils/money';
-import { Icon } from '../Icon';
+import { Icon } from '../icon';
 import { NumberText } from '../number';
 
 export interface AmountPayableProps extends ViewProps {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View, type ViewProps } from 'react-native';
 import { Text } from 'tovi';
-import { Icon } from '../Icon';
+import { Icon } from '../icon';
 
 export interface EmptyViewProps extends ViewProps {
   /** An element to show instead of the default drawing; anything else falls back to it. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'tovi';
-import { Icon } from '../Icon';
+import { Icon } from '../icon';
 
 export interface DropdownCascaderFinishProps {
   onReset?: () => void;

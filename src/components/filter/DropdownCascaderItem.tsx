@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 import { Text, useVariables } from 'tovi';
-import { Icon } from '../Icon';
+import { Icon } from '../icon';
 
 export interface DropdownCascaderItemProps extends Omit<PressableProps, 'children'> {
   label: string;

@@ -5,7 +5,7 @@ import { Text } from 'tovi';
 import type { CityAreaInfo } from '../../models';
 import type { Dispatch } from '../../store';
 import type { MapPlace } from '../../webview-map/types';
-import { Icon } from '../Icon';
+import { Icon } from '../icon';
 import { DISTANCES, LOCATION_TABS, UNLIMITED } from './constants';
 import { DropdownCascader } from './DropdownCascader';
 import { DropdownCascaderDistance } from './DropdownCascaderDistance';

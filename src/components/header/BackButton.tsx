@@ -1,7 +1,7 @@
 import React from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { Button, type ButtonProps } from 'tovi';
-import { Icon } from '../Icon';
+import { Icon } from '../icon';
 
 export interface BackButtonProps extends ButtonProps {
   /** "light" for a white arrow over a dark or picture header. */

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import tw from 'twrnc';
 import { Text, type SizeName } from 'tovi';
-import { Icon } from '../Icon';
+import { Icon } from '../icon';
 import { NumberText, type NumberTextProps } from './NumberText';
 
 export interface PriceProps extends Omit<NumberTextProps, 'children'> {

@@ -14,7 +14,7 @@ import type { CondoSearchItem, CondoTemplate } from '../../models';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import type { Dispatch } from '../../store';
 import { getImg } from '../../utils/getImg';
-import { Icon } from '../Icon';
+import { Icon } from '../icon';
 import { NumberText } from '../number';
 import { desc } from './desc';
 import { TemplateCard } from './TemplateCard';

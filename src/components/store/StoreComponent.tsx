@@ -3,7 +3,7 @@ import { Image, Pressable, View, type StyleProp, type ViewProps, type ViewStyle 
 import { Tag, Text, shadow } from 'tovi';
 import type { CondoSearchItem } from '../../models';
 import { getImg } from '../../utils/getImg';
-import { Icon } from '../Icon';
+import { Icon } from '../icon';
 import { Price } from '../number';
 
 export interface StoreComponentProps extends Omit<ViewProps, 'style'> {

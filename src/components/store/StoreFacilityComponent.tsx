@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 import { Text } from 'tovi';
-import { Icon } from '../Icon';
+import { Icon } from '../icon';
 
 export interface StoreFacilityComponentProps extends TouchableOpacityProps {
   icon?: React.ReactNode;

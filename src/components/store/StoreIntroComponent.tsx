@@ -1,7 +1,7 @@
 import React from 'react';
 import { View, type ViewProps } from 'react-native';
 import { Text } from 'tovi';
-import { Icon } from '../Icon';
+import { Icon } from '../icon';
 
 export interface StoreIntroComponentProps extends ViewProps {
   name?: string | null;

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, View, type ViewStyle } from 'react-native';
 import { Text, useVariables } from 'tovi';
 import { VideoView } from '../../native/videoPlayer';
-import { Icon } from '../Icon';
+import { Icon } from '../icon';
 import { CloseDrawing, FileDrawing, PlayDrawing } from './drawings';
 import { isImageUrl, isVideoUrl } from './fileChecks';
 import type { UploadFile } from './types';

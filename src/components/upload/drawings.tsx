@@ -4,7 +4,7 @@ import { __iconData as file } from 'lucide-react-native/icons/file';
 import { __iconData as play } from 'lucide-react-native/icons/play';
 import { __iconData as plus } from 'lucide-react-native/icons/plus';
 import { __iconData as x } from 'lucide-react-native/icons/x';
-import { Glyph, svgDrawing } from '../Icon/drawing';
+import { Glyph, svgDrawing } from '../icon/drawing';
 
 /** A file that is neither a picture nor a video. */
 export const FileDrawing = svgDrawing('0 0 24 24', color => (

@@ -17,7 +17,7 @@ import { Badge, Picker, Text, type PickerResult, type PickerRow } from 'tovi';
 import { HomeBackground } from '../../assets/imgs/home/HomeBackground';
 import { MapPicture } from '../../assets/imgs/home/MapPicture';
 import { BannerComponent, bannerLink } from '../../components/banner';
-import { Icon } from '../../components/Icon';
+import { Icon } from '../../components/icon';
 import { companyId } from '../../config';
 import { useAgreeStatus } from '../../hooks/useAgreeStatus';
 import { useBackHandler } from '../../hooks/useBackHandler';

@@ -5,7 +5,7 @@ import type { BillEntry } from '../../../models/types/contract';
 import { fireEvent, render, screen } from '../../../../jest/render';
 import { Amount, AmountPayable, BillItemComponent } from '../..';
 
-jest.mock('../../Icon', () => require('../../../../jest/fakeIcon').fakeIconModule());
+jest.mock('../../icon', () => require('../../../../jest/fakeIcon').fakeIconModule());
 
 describe('AmountPayable', () => {
   it.each([

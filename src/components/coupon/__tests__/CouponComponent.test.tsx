@@ -4,7 +4,7 @@ import type { UserCoupon } from '../../../models/types/contract';
 import { act, fireEvent, render, screen } from '../../../../jest/render';
 import { CouponComponent } from '../..';
 
-jest.mock('../../Icon', () => require('../../../../jest/fakeIcon').fakeIconModule());
+jest.mock('../../icon', () => require('../../../../jest/fakeIcon').fakeIconModule());
 
 const coupon = (patch: Partial<UserCoupon>): UserCoupon => ({
   couponId: 'C1',

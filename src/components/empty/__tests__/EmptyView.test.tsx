@@ -3,7 +3,7 @@ import { Text as RNText } from 'react-native';
 import { render, screen } from '../../../../jest/render';
 import { EmptyView } from '../..';
 
-jest.mock('../../Icon', () => require('../../../../jest/fakeIcon').fakeIconModule());
+jest.mock('../../icon', () => require('../../../../jest/fakeIcon').fakeIconModule());
 
 describe('EmptyView', () => {
   it('without props shows the 150 × 150 drawing and "暂无数据~" in 14 grey', () => {

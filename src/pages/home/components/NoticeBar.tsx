@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, ScrollView, View, type ViewProps } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { Dialog, Text } from 'tovi';
-import { Icon } from '../../../components/Icon';
+import { Icon } from '../../../components/icon';
 import { companyId } from '../../../config';
 import { useIsLogin } from '../../../hooks/useIsLogin';
 import type { SystemNotice } from '../../../models';

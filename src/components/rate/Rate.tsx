@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, View, type ViewProps } from 'react-native';
-import { Icon } from '../Icon';
+import { Icon } from '../icon';
 
 export interface RateProps extends ViewProps {
   value?: number;

@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen } from '../../../../jest/render';
 import { Rate } from '..';
 
-jest.mock('../../Icon', () => require('../../../../jest/fakeIcon').fakeIconModule());
+jest.mock('../../icon', () => require('../../../../jest/fakeIcon').fakeIconModule());
 
 const lit = () => screen.queryAllByTestId('icon:base_star_light').length;
 const stars = () => screen.getAllByRole('button');
