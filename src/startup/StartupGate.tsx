@@ -151,7 +151,9 @@ export function StartupGate({ children }: { children?: React.ReactNode }) {
           done = true;
           stopWaiting?.();
           stopWaiting = undefined;
-          refresh();
+          if (stillSignedIn()) {
+            refresh();
+          }
         }
       });
       if (done) {
