@@ -13,6 +13,25 @@ module.exports = {
       parserOptions: { ecmaVersion: 2022, sourceType: 'module' },
     },
     {
+      // Screens navigate through src/navigation; the navigator tree imports the screens, so a screen
+      // that imports it closes a circle. Tests mount the tree and may.
+      files: ['src/pages/**', 'src/components/**'],
+      excludedFiles: ['**/__tests__/**', '**/__fixtures__/**'],
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            patterns: [
+              {
+                group: ['**/navigator', '**/navigator/**'],
+                message: 'Screens import what they need from src/navigation, never the navigator tree.',
+              },
+            ],
+          },
+        ],
+      },
+    },
+    {
       files: ['devserver/**', 'scripts/**', 'e2e/**', 'bench/**', 'web/*.mts', '*.config.*'],
       env: { node: true },
       rules: { 'no-console': 'off' },

@@ -3,7 +3,7 @@ import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider, TopView } from 'tovi';
 import { API_KEY } from './config';
-import { RootNavigator } from './navigation/RootNavigator';
+import { RootNavigator } from './navigator/RootNavigator';
 import { Geolocation } from './native/geolocation';
 import { HotUpdate } from './startup/HotUpdate';
 import { StartupGate } from './startup/StartupGate';

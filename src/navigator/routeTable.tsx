@@ -4,8 +4,8 @@ import { AppTab } from './AppTab';
 import { CertStack } from './CertStack';
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import type { RootStackParamList } from './routes';
-import { lightBackOptions, transparentHeader } from './screenOptions';
+import type { RootStackParamList } from '../navigation/routes';
+import { lightBackOptions, transparentHeader } from '../navigation/screenOptions';
 import { SignStack } from './SignStack';
 
 // Screens load on first use: the app opens on the find-room tab, which needs none of them. The nested

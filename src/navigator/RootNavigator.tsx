@@ -1,11 +1,11 @@
 import React from 'react';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { linking } from './linking';
-import { navigationRef } from './navigationRef';
+import { linking } from '../navigation/linking';
+import { navigationRef } from '../navigation/navigationRef';
 import { rootRoutes } from './routeTable';
-import type { RootStackParamList } from './routes';
-import { PAGE_BACKGROUND, screenOptions } from './screenOptions';
+import type { RootStackParamList } from '../navigation/routes';
+import { PAGE_BACKGROUND, screenOptions } from '../navigation/screenOptions';
 import { stackScreens } from './stackScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
