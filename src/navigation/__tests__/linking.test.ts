@@ -32,10 +32,19 @@ describe('the address written for a route', () => {
       { name: 'BindMobile', params: { openid: 'wx-open-id', oauthType: 'APP_WECHAT' } },
       '/BindMobile?oauthType=APP_WECHAT',
     ],
-    [{ name: 'ContractPDF', params: { contractPdfFile: 'https://files.example/l.pdf?sig=s' } }, '/ContractPDF'],
-    [{ name: 'PropertyDetail', params: { condoId: 'c1', cityCode: '330100' } }, '/PropertyDetail?condoId=c1&cityCode=330100'],
+    [
+      { name: 'ContractPDF', params: { contractPdfFile: 'https://files.example/l.pdf?sig=s' } },
+      '/ContractPDF',
+    ],
+    [
+      { name: 'PropertyDetail', params: { condoId: 'c1', cityCode: '330100' } },
+      '/PropertyDetail?condoId=c1&cityCode=330100',
+    ],
     // Callbacks, records and refresh marks never; a route without a list keeps nothing.
-    [{ name: 'Scanner', params: { action: 'replace', callback: () => undefined } }, '/Scanner?action=replace'],
+    [
+      { name: 'Scanner', params: { action: 'replace', callback: () => undefined } },
+      '/Scanner?action=replace',
+    ],
     [
       {
         name: 'PropertySearch',
