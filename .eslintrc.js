@@ -14,8 +14,8 @@ module.exports = {
     },
     {
       // Screens navigate through src/navigation; the navigator tree imports the screens, so a screen
-      // that imports it closes a circle. Tests mount the tree and may.
-      files: ['src/pages/**', 'src/components/**'],
+      // (or src/navigation, which screens import) that imports it closes a circle. Tests mount the tree and may.
+      files: ['src/pages/**', 'src/components/**', 'src/navigation/**'],
       excludedFiles: ['**/__tests__/**', '**/__fixtures__/**'],
       rules: {
         'no-restricted-imports': [
