@@ -36,7 +36,7 @@ test('repeated slashes before "cer_auth" still land on the certification', async
   // Written out whole: the path alone would be read as another host.
   await page.goto(`${baseURL}//cer_auth`);
   await expect(page.getByTestId('placeholder-CerAuth')).toBeVisible();
-  expect(new URL(page.url()).pathname).toBe('/cer_auth');
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/cer_auth');
 });
 
 test('an unmapped address opens the app on its first route', async ({ page }) => {
