@@ -76,6 +76,21 @@ test('the privacy policy opens over the tab and the dialog comes back with the t
   await dialog.getByText('《Merindal公寓隐私政策》').click();
   await expect(dialog).toHaveCount(0);
   await expect(page.getByTestId('web-page')).toBeVisible();
+  // The page is framed with an origin of its own: the app's storage is out of its reach.
+  const frame = page.locator('iframe');
+  await expect(frame).toHaveAttribute('sandbox', /allow-scripts/);
+  expect(await frame.getAttribute('sandbox')).not.toContain('allow-same-origin');
+  const reach = await frame
+    .contentFrame()
+    .locator('body')
+    .evaluate(() => {
+      try {
+        return window.localStorage.getItem('@AGREED_KEY2') ?? 'empty';
+      } catch {
+        return 'refused';
+      }
+    });
+  expect(reach).toBe('refused');
   await page.getByLabel('返回').last().click();
   await expect(page.getByTestId('privacy-agree-modal')).toBeVisible();
   // Declining cannot end the app in a browser: the dialog stays.

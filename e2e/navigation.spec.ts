@@ -32,6 +32,13 @@ test('opening "/cer_auth" lands on the certification, and back leads into the ap
   await expect(page.getByTestId('home-page')).toBeVisible();
 });
 
+test('repeated slashes before "cer_auth" still land on the certification', async ({ page, baseURL }) => {
+  // Written out whole: the path alone would be read as another host.
+  await page.goto(`${baseURL}//cer_auth`);
+  await expect(page.getByTestId('placeholder-CerAuth')).toBeVisible();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/cer_auth');
+});
+
 test('an unmapped address opens the app on its first route', async ({ page }) => {
   await page.goto('/Policy?uri=https%3A%2F%2Fevil.example%2F');
   await expect(page.getByTestId('home-page')).toBeVisible();

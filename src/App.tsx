@@ -3,7 +3,8 @@ import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider, TopView } from 'tovi';
 import { API_KEY } from './config';
-import { RootNavigator } from './navigation/RootNavigator';
+import { AppBoundary } from './navigator/boundary';
+import { RootNavigator } from './navigator/RootNavigator';
 import { Geolocation } from './native/geolocation';
 import { HotUpdate } from './startup/HotUpdate';
 import { StartupGate } from './startup/StartupGate';
@@ -25,10 +26,12 @@ export default function App() {
         <StoreProvider>
           <ThemeProvider>
             <TopView>
-              <StartupGate>
-                <RootNavigator />
-                <HotUpdate />
-              </StartupGate>
+              <AppBoundary>
+                <StartupGate>
+                  <RootNavigator />
+                  <HotUpdate />
+                </StartupGate>
+              </AppBoundary>
             </TopView>
           </ThemeProvider>
         </StoreProvider>

@@ -1,13 +1,8 @@
-export { RootNavigator } from './RootNavigator';
+// What screens and code outside screens use to navigate. The navigator tree, which imports the
+// screens, lives in src/navigator: nothing here may import it.
 export { navigationRef } from './navigationRef';
 export { screenOptions, lightBackOptions, transparentHeader, PAGE_BACKGROUND } from './screenOptions';
 export { linking } from './linking';
-export { rootRoutes } from './routeTable';
-export type { StackRoute, StackRouteTable } from './routeTable';
-export { signRoutes, SignStack } from './SignStack';
-export { certRoutes, CertStack } from './CertStack';
-export { AppTab, tabRoutes } from './AppTab';
-export { PlaceholderScreen } from './PlaceholderScreen';
 export { rootTarget } from './target';
 export type { NavigateArgs } from './target';
 export {

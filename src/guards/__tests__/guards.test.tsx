@@ -2,13 +2,14 @@ import React from 'react';
 import { Toast } from 'tovi';
 import { act, render, screen } from '../../../jest/render';
 import { HttpError } from '../../http';
-import { navigationRef, RootNavigator } from '../../navigation';
+import { navigationRef } from '../../navigation';
+import { RootNavigator } from '../../navigator';
 import { store } from '../../store';
 import { checkCertV2, checkToken } from '../index';
 
 // Navigation is under test here, not the find-room tab: it keeps its placeholder.
 jest.mock('../../pages/home', () => ({
-  KivHome: jest.requireActual('../../navigation/PlaceholderScreen').PlaceholderScreen,
+  KivHome: jest.requireActual('../../navigator/PlaceholderScreen').PlaceholderScreen,
 }));
 
 async function renderNavigator() {

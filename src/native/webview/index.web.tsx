@@ -1,8 +1,10 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Toast, useTheme } from 'tovi';
+import { mapPageUrl } from '../../config';
 import { FrameSession, type FrameWindow } from './FrameSession';
 import { expectedMessageOrigin, originOf } from './origin';
+import { frameSandbox } from './sandbox';
 import type { WebViewHandle, WebViewProps } from './types';
 import { useInitialLoad } from './useInitialLoad';
 
@@ -20,12 +22,6 @@ export { acceptsMessageFrom, expectedMessageOrigin, isWebAddress, originOf } fro
 export { shouldStartLoad } from './shouldStartLoad';
 
 export const OPEN_IN_TAB = '在新标签页中打开';
-
-// Pages keep their own origin but may not navigate the app's window away.
-const PAGE_SANDBOX =
-  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals allow-downloads';
-// Markup from text gets an origin of its own: it never reaches the app's storage.
-const HTML_SANDBOX = 'allow-scripts allow-popups allow-popups-to-escape-sandbox';
 
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, c => `&#${c.charCodeAt(0)};`);
@@ -109,6 +105,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function BrowserW
     session.handleLoad(frame.current?.contentWindow as FrameWindow | null);
   };
 
+  // No page may navigate the app's window away; only the map page keeps an origin (see sandbox.ts).
+  const sandbox = frameSandbox(source, appOrigin, mapPageUrl);
   const permissions = geolocationEnabled ? 'geolocation' : "geolocation 'none'";
   let content: React.ReactNode = null;
   if ('html' in source) {
@@ -118,7 +116,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function BrowserW
         ref={frame}
         title={testID ?? 'web'}
         srcDoc={base + source.html}
-        sandbox={HTML_SANDBOX}
+        sandbox={sandbox}
         allow={permissions}
         style={frameStyle}
         onLoad={onFrameLoad}
@@ -131,7 +129,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function BrowserW
         ref={frame}
         title={testID ?? 'web'}
         src={uri}
-        sandbox={PAGE_SANDBOX}
+        sandbox={sandbox}
         allow={permissions}
         referrerPolicy="strict-origin-when-cross-origin"
         style={frameStyle}

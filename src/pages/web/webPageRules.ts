@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import type { WebViewLoadRequest } from '../../native/webview';
+import { isWebAddress, type WebViewLoadRequest } from '../../native/webview';
 import { tryToOpen } from '../../utils/tryToOpen';
 
 /**
@@ -55,6 +55,7 @@ export function createLoadFilter(
       }
       return false;
     }
-    return url.startsWith('http');
+    // The same test as the first load: an http or https page, not any scheme that merely starts so.
+    return isWebAddress(url);
   };
 }

@@ -6,7 +6,7 @@ import { newStorage } from '../../../jest/loadApp';
 import { AGREED_KEY } from '../../hooks/useAgreeStatus';
 import { addNetworkListener, fetchNetworkState, type NetworkListener } from '../../native/network';
 import { navigationRef } from '../../navigation/navigationRef';
-import { RootNavigator } from '../../navigation/RootNavigator';
+import { RootNavigator } from '../../navigator/RootNavigator';
 import { createAppStore } from '../../store';
 import { applyTheme } from '../../theme/applyTheme';
 import { RECONNECT_SETTLE_MS, StartupGate } from '../StartupGate';
@@ -18,7 +18,7 @@ jest.mock('../../native/hotUpdate', () => ({
 jest.mock('../../native/splash', () => ({ hideSplash: jest.fn() }));
 // The launch link is under test here, not the find-room tab: it keeps its placeholder.
 jest.mock('../../pages/home', () => ({
-  KivHome: jest.requireActual('../../navigation/PlaceholderScreen').PlaceholderScreen,
+  KivHome: jest.requireActual('../../navigator/PlaceholderScreen').PlaceholderScreen,
 }));
 
 applyTheme();

@@ -1,13 +1,14 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '../../../../jest/render';
-import { navigationRef, RootNavigator } from '../../../navigation';
+import { navigationRef } from '../../../navigation';
+import { RootNavigator } from '../../../navigator';
 import { store } from '../../../store';
 import { AuthPressable } from '../AuthPressable';
 
 // Navigation is under test here, not the find-room tab: it keeps its placeholder.
 jest.mock('../../../pages/home', () => ({
-  KivHome: jest.requireActual('../../../navigation/PlaceholderScreen').PlaceholderScreen,
+  KivHome: jest.requireActual('../../../navigator/PlaceholderScreen').PlaceholderScreen,
 }));
 
 describe('AuthPressable', () => {

@@ -18,6 +18,7 @@ jest.mock('../../../native/webview', () => {
   const { forwardRef, useImperativeHandle, createElement } = require('react');
   const { View } = require('react-native');
   return {
+    isWebAddress: jest.requireActual('../../../native/webview/origin').isWebAddress,
     WebView: forwardRef((props: WebViewProps, ref: unknown) => {
       mockView.props = props;
       useImperativeHandle(ref, () => ({
@@ -60,6 +61,11 @@ describe('load filter', () => {
     ['file:///sdcard/a.txt', false],
     ['javascript:alert(1)', false],
     ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['HTTPS://KIV.EXAMPLE/a.html', true],
+    ['httpx://kiv.example/', false],
+    ['http-evil:payload', false],
+    ['https:kiv.example', false],
+    ['httpsfoo://kiv.example/', false],
   ])('%s loads: %s, and is handed to no other app', (url, loads) => {
     for (const kind of ['policy', 'webview'] as const) {
       const o = openers();

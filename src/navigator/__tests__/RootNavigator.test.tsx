@@ -9,17 +9,17 @@ import {
 import { act, fireEvent, render, screen } from '../../../jest/render';
 import { createAppStore } from '../../store';
 import { newStorage } from '../../../jest/loadApp';
-import { linking } from '../linking';
-import { navigationRef } from '../navigationRef';
+import { linking } from '../../navigation/linking';
+import { navigationRef } from '../../navigation/navigationRef';
 import { RootNavigator } from '../RootNavigator';
-import { navigateFromOutside, useAppNavigation } from '../useAppNavigation';
+import { navigateFromOutside, useAppNavigation } from '../../navigation/useAppNavigation';
 import { rootRoutes } from '../routeTable';
 import { signRoutes } from '../SignStack';
 import { applyTheme } from '../../theme/applyTheme';
 
 // Navigation is under test here, not the find-room tab: it keeps its placeholder.
 jest.mock('../../pages/home', () => ({
-  KivHome: jest.requireActual('../../navigation/PlaceholderScreen').PlaceholderScreen,
+  KivHome: jest.requireActual('../PlaceholderScreen').PlaceholderScreen,
 }));
 
 // The brand values, as the app's root writes them at load.

@@ -2,8 +2,8 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { StackRouteTable } from './routeTable';
-import type { CertStackParamList } from './routes';
-import { screenOptions } from './screenOptions';
+import type { CertStackParamList } from '../navigation/routes';
+import { screenOptions } from '../navigation/screenOptions';
 import { stackScreens } from './stackScreens';
 
 const Stack = createNativeStackNavigator<CertStackParamList>();

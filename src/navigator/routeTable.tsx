@@ -1,11 +1,12 @@
 import type React from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { AppTab } from './AppTab';
+import { AppTab, tabRoutes } from './AppTab';
+import { withScreenBoundary } from './boundary';
 import { CertStack } from './CertStack';
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import type { RootStackParamList } from './routes';
-import { lightBackOptions, transparentHeader } from './screenOptions';
+import type { RootStackParamList } from '../navigation/routes';
+import { lightBackOptions, transparentHeader } from '../navigation/screenOptions';
 import { SignStack } from './SignStack';
 
 // Screens load on first use: the app opens on the find-room tab, which needs none of them. The nested
@@ -15,6 +16,11 @@ const Webview = lazyScreen(() => import('../pages/web/Webview').then(m => m.Webv
 const SignIn = lazyScreen(() => import('../pages/demo/SignIn').then(m => m.SignIn));
 const SignUp = lazyScreen(() => import('../pages/demo/SignUp').then(m => m.SignUp));
 const ModalPage = lazyScreen(() => import('../pages/demo/ModalPage').then(m => m.ModalPage));
+
+// The tab pages sit in the same boundary as every stack screen: one failing page leaves the tab bar usable.
+for (const entry of tabRoutes) {
+  entry.component = withScreenBoundary(entry.component);
+}
 
 export interface StackRoute<P> {
   component: React.ComponentType<object>;

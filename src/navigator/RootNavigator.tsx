@@ -2,11 +2,11 @@ import React, { useContext } from 'react';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { RemountedTreeContext } from '../startup/gateGeneration';
-import { linking } from './linking';
-import { navigationRef } from './navigationRef';
+import { linking } from '../navigation/linking';
+import { navigationRef } from '../navigation/navigationRef';
 import { rootRoutes } from './routeTable';
-import type { RootStackParamList } from './routes';
-import { PAGE_BACKGROUND, screenOptions } from './screenOptions';
+import type { RootStackParamList } from '../navigation/routes';
+import { PAGE_BACKGROUND, screenOptions } from '../navigation/screenOptions';
 import { stackScreens } from './stackScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -1,5 +1,6 @@
 import React from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { screenBoundaryLayout } from './boundary';
 import type { StackRoute, StackRouteTable } from './routeTable';
 
 interface LooseScreenProps {
@@ -7,12 +8,14 @@ interface LooseScreenProps {
   component: React.ComponentType<object>;
   options?: NativeStackNavigationOptions;
   getId?: StackRoute<unknown>['getId'];
+  layout?: typeof screenBoundaryLayout;
 }
 
 /**
- * The screens of a stack from its route table, in the table's order. The
- * table's type already ties each name to its parameters, so the navigator's
- * `Screen` is taken loosely here.
+ * The screens of a stack from its route table, in the table's order, each
+ * inside the screen boundary (a screen that fails to draw shows an error view
+ * in its own place). The table's type already ties each name to its
+ * parameters, so the navigator's `Screen` is taken loosely here.
  */
 export function stackScreens<L>(Screen: unknown, table: StackRouteTable<L>): React.ReactElement[] {
   const LooseScreen = Screen as React.ComponentType<LooseScreenProps>;
@@ -23,6 +26,7 @@ export function stackScreens<L>(Screen: unknown, table: StackRouteTable<L>): Rea
       component={route.component}
       options={route.options}
       getId={route.getId}
+      layout={screenBoundaryLayout}
     />
   ));
 }
