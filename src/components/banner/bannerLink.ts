@@ -1,5 +1,5 @@
 import { h5Url } from '../../config';
-import type { BannerItem } from '../../models/types/condo';
+import type { BannerItem } from '../../models/condo/records';
 
 /**
  * The page a banner opens: the link value itself for the link type "url", else

@@ -1,5 +1,5 @@
-import { backendModel, json } from './api';
-import type { CustomerVisit, CustomerVisitQuery, CustomerVisitRequest } from './types/customer';
+import { backendModel, json } from '../api';
+import type { CustomerVisit, CustomerVisitQuery, CustomerVisitRequest } from './records';
 
 /** Viewing appointments. */
 export const customerModel = backendModel({

@@ -1,10 +1,10 @@
-import { backendModel, json, type PageQuery } from './api';
+import { backendModel, json, type PageQuery } from '../api';
 import type {
   InvoiceInsertRequest,
   InvoiceRecord,
   InvoiceSeller,
   InvoiceUpdateRequest,
-} from './types/invoice';
+} from './records';
 
 /** Invoices for paid bills: apply, edit, cancel, resend. */
 export const invoiceModel = backendModel({

@@ -1,4 +1,4 @@
-import { backendModel, json } from './api';
+import { backendModel, json } from '../api';
 import type {
   ActivityListQuery,
   ActivityPage,
@@ -15,7 +15,7 @@ import type {
   TopicDiscussion,
   TopicDiscussQuery,
   TopicListQuery,
-} from './types/activity';
+} from './activityRecords';
 
 /** Community activities and topics, sign-ups, posts and the invitation campaigns. */
 export const activityModel = backendModel({

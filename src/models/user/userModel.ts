@@ -1,9 +1,9 @@
 import { createModel } from '@rematch/core';
-import { isAuthFailureCode, HttpError, type ResponseEnvelope } from '../http';
-import { delay } from '../utils/delay';
-import { apiMethods, json, noBody, type EmptyBody } from './api';
-import type { FileRef } from './fileRef';
-import type { RootModel } from './index';
+import { isAuthFailureCode, HttpError, type ResponseEnvelope } from '../../http';
+import { delay } from '../../utils/delay';
+import { apiMethods, json, noBody, type EmptyBody } from '../api';
+import type { FileRef } from '../fileRef';
+import type { RootModel } from '../index';
 
 /** The signed-in user's record, the data of "/user-auth/info". */
 export interface UserInfo {

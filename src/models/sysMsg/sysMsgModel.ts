@@ -1,11 +1,11 @@
-import { backendModel, json } from './api';
+import { backendModel, json } from '../api';
 import type {
   SystemMessage,
   SystemMessageQuery,
   SystemMessageRead,
   SystemNotice,
   SystemNoticeQuery,
-} from './types/sysMsg';
+} from './records';
 
 /** The user's reminders and the operator's notices. */
 export const sysMsgModel = backendModel({

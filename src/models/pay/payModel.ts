@@ -1,4 +1,4 @@
-import { backendModel, json, type EmptyBody } from './api';
+import { backendModel, json, type EmptyBody } from '../api';
 import type {
   AllinPayApply,
   AllinPayResult,
@@ -11,7 +11,7 @@ import type {
   ConsumeApplyBody,
   PayConfirmBody,
   PayOrder,
-} from './types/pay';
+} from './records';
 
 /**
  * Pay orders, channel parameters, Allinpay payments and bound bank cards.

@@ -1,8 +1,8 @@
 import { createModel } from '@rematch/core';
-import type { ResponseEnvelope } from '../http';
-import { apiMethods, form, json, noBody, type EmptyBody } from './api';
-import type { FileRef } from './fileRef';
-import type { RootModel } from './index';
+import type { ResponseEnvelope } from '../../http';
+import { apiMethods, form, json, noBody, type EmptyBody } from '../api';
+import type { FileRef } from '../fileRef';
+import type { RootModel } from '../index';
 
 /** One entry of a dictionary table. */
 export interface CodeItem {

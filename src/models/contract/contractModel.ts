@@ -1,4 +1,4 @@
-import { backendModel, json, type EmptyBody } from './api';
+import { backendModel, json, type EmptyBody } from '../api';
 import type {
   BillCalcQuery,
   BillEntry,
@@ -23,7 +23,7 @@ import type {
   RoommateRow,
   SignUrlReply,
   UserCoupon,
-} from './types/contract';
+} from './records';
 
 /** Bodies the backend leaves open and no screen sends. */
 type OpenBody = Record<string, unknown> | EmptyBody;

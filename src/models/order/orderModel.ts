@@ -1,4 +1,4 @@
-import { backendModel, json, type EmptyBody } from './api';
+import { backendModel, json, type EmptyBody } from '../api';
 import type {
   RepairOrder,
   RepairOrderCancel,
@@ -7,7 +7,7 @@ import type {
   RepairOrderRequest,
   RepairService,
   ServiceNode,
-} from './types/order';
+} from './records';
 
 /** Service and repair orders and the service catalogue. */
 export const orderModel = backendModel({

@@ -1,11 +1,11 @@
-import { backendModel, json, type EmptyBody } from './api';
+import { backendModel, json, type EmptyBody } from '../api';
 import type {
   CertAuthRecord,
   CertFaceAuthState,
   CertNotifyBody,
   CertOcrResult,
   CertPictureBody,
-} from './types/auth';
+} from './records';
 
 /**
  * The identity certification: pictures of the identity card, then an outside

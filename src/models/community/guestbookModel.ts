@@ -1,10 +1,10 @@
-import { backendModel, json } from './api';
+import { backendModel, json } from '../api';
 import type {
   GuestbookEntry,
   GuestbookMineQuery,
   GuestbookReadQuery,
   GuestbookRequest,
-} from './types/guestbook';
+} from './guestbookRecords';
 
 /** The stores' message board. */
 export const guestbookModel = backendModel({

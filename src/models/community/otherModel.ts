@@ -1,5 +1,5 @@
-import { backendModel, json, noBody } from './api';
-import type { CondoStewardGroup, FeedbackRequest } from './types/other';
+import { backendModel, json, noBody } from '../api';
+import type { CondoStewardGroup, FeedbackRequest } from './otherRecords';
 
 /** The stewards of the user's stores, and feedback. */
 export const otherModel = backendModel({

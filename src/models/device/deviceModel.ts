@@ -1,4 +1,4 @@
-import { backendModel, json } from './api';
+import { backendModel, json } from '../api';
 import type {
   ChargeRecord,
   ChargeRecordQuery,
@@ -14,7 +14,7 @@ import type {
   MeterChargeRequest,
   MeterRecord,
   SmartDevice,
-} from './types/device';
+} from './records';
 
 /** The tenant's door locks and prepaid meters. */
 export const deviceModel = backendModel({

@@ -1,7 +1,7 @@
-import { companyId } from '../config';
-import type { ResponseEnvelope } from '../http';
-import { apiMethods, backendModel, json } from './api';
-import type { ActivityPage } from './types/activity';
+import { companyId } from '../../config';
+import type { ResponseEnvelope } from '../../http';
+import { apiMethods, backendModel, json } from '../api';
+import type { ActivityPage } from '../community/activityRecords';
 import type {
   BannerItem,
   BannerType,
@@ -15,7 +15,7 @@ import type {
   ProjectConfig,
   PropertyRecord,
   StewardProfile,
-} from './types/condo';
+} from './records';
 
 /** A project as the backend describes it; no screen reads it. */
 export interface ProjectRecord {
