@@ -66,6 +66,16 @@ export function encode(body: unknown, mod: number | undefined): EncodedBody {
 // Ids longer than a double holds exactly must stay text: JSON.parse would round them.
 const LONG_DIGITS = /^\d{16,}$/;
 
+/** Deciphers a reply payload to its text. Throws when it cannot be deciphered. */
+export function decipher(
+  sign: string,
+  timestamp: string | number,
+  cipherText: string,
+  mod: number | undefined,
+): string {
+  return aes.decrypt(cipherText, deriveKey(sign, timestamp, mod));
+}
+
 /** Deciphers a reply payload: its JSON value when it parses, else the text. Throws when it cannot be deciphered. */
 export function decode(
   sign: string,
@@ -73,7 +83,7 @@ export function decode(
   cipherText: string,
   mod: number | undefined,
 ): unknown {
-  const text = aes.decrypt(cipherText, deriveKey(sign, timestamp, mod));
+  const text = decipher(sign, timestamp, cipherText, mod);
   if (LONG_DIGITS.test(text)) {
     return text;
   }
@@ -82,4 +92,28 @@ export function decode(
   } catch {
     return text;
   }
+}
+
+/**
+ * Deciphers a payload declared as text: a JSON string gives its value, and any
+ * other text stays exactly as deciphered (never read as a number: "12e45" is a token).
+ */
+export function decodeText(
+  sign: string,
+  timestamp: string | number,
+  cipherText: string,
+  mod: number | undefined,
+): string {
+  const text = decipher(sign, timestamp, cipherText, mod);
+  if (text.startsWith('"')) {
+    try {
+      const parsed: unknown = JSON.parse(text);
+      if (typeof parsed === 'string') {
+        return parsed;
+      }
+    } catch {
+      // Not a JSON string after all: the text itself.
+    }
+  }
+  return text;
 }

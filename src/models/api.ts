@@ -1,4 +1,6 @@
-import { FORM_CONTENT_TYPE, http, type ResponseEnvelope } from '../http';
+import { uploadTimeoutMs } from '../config';
+import { FORM_CONTENT_TYPE, http, type ReplyCheck, type ResponseEnvelope } from '../http';
+import { declaresText, fitData, type Shape } from './replyShape';
 
 /**
  * The conventions every backend model shares: each method posts to one path
@@ -21,26 +23,52 @@ export type EmptyBody = Record<string, never>;
 
 type BodyKind = 'json' | 'none' | 'form';
 
-/** One backend method: how its body travels, with its body and reply types carried along for the compiler. */
+/**
+ * One backend method: how its body travels and the shape of its reply data,
+ * with its body and reply types carried along for the compiler.
+ */
 export interface Endpoint<B, R, K extends BodyKind = BodyKind> {
   readonly kind: K;
+  readonly data: Shape<R>;
   /** Never set; only carries the types. */
   readonly types?: { body: B; reply: R };
 }
 
 /** A JSON body: signed and enciphered in production. */
-export function json<B, R>(): Endpoint<B, R, 'json'> {
-  return { kind: 'json' };
+export function json<B, R>(data: Shape<R>): Endpoint<B, R, 'json'> {
+  return { kind: 'json', data };
 }
 
 /** No body at all (not even `{}`). */
-export function noBody<R>(): Endpoint<undefined, R, 'none'> {
-  return { kind: 'none' };
+export function noBody<R>(data: Shape<R>): Endpoint<undefined, R, 'none'> {
+  return { kind: 'none', data };
 }
 
 /** Form fields under the form content type: neither signed nor enciphered. */
-export function form<B extends Record<string, string>, R>(): Endpoint<B, R, 'form'> {
-  return { kind: 'form' };
+export function form<B extends Record<string, string>, R>(data: Shape<R>): Endpoint<B, R, 'form'> {
+  return { kind: 'form', data };
+}
+
+function finiteTotal(total: unknown): number | undefined {
+  const n = typeof total === 'string' && total.trim() !== '' ? Number(total) : total;
+  return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
+}
+
+/** The reply check of one method: its data fitted to the shape, a paged list's `total` a number. */
+export function replyCheck<R>(data: Shape<R>): ReplyCheck {
+  return {
+    // A reply declared as text keeps its deciphered text as it is: a token such as "12e45" is no number.
+    text: declaresText(data),
+    fit(envelope) {
+      const fitted = fitData(data, envelope.data);
+      if (!fitted) {
+        return undefined;
+      }
+      const { total, ...rest } = envelope;
+      const count = finiteTotal(total);
+      return count === undefined ? { ...rest, data: fitted.value } : { ...rest, data: fitted.value, total: count };
+    },
+  };
 }
 
 type Dashes<S extends string> = S extends `${infer A}-${infer B}` ? `${A}/${Dashes<B>}` : S;
@@ -81,13 +109,20 @@ export function apiMethods<T extends EndpointTable>(table: T): ApiMethods<T> {
     if (name in methods) {
       throw new Error(`Two paths give the method name "${name}"`);
     }
-    const { kind } = table[path] as AnyEndpoint;
+    const { kind, data } = table[path] as AnyEndpoint;
+    const reply = replyCheck(data);
     methods[name] =
       kind === 'none'
-        ? () => http.post(path)
+        ? () => http.post(path, undefined, { reply })
         : kind === 'form'
-          ? body => http.post(path, body, { headers: { 'Content-Type': FORM_CONTENT_TYPE } })
-          : body => http.post(path, body);
+          ? // The one form body is a whole picture: it gets the uploads' longer time-out.
+            body =>
+              http.post(path, body, {
+                headers: { 'Content-Type': FORM_CONTENT_TYPE },
+                reply,
+                timeout: uploadTimeoutMs,
+              })
+          : body => http.post(path, body, { reply });
   }
   return methods as ApiMethods<T>;
 }

@@ -3,6 +3,9 @@ import type { ResponseEnvelope } from '../../http';
 import { apiMethods, form, json, noBody, type EmptyBody } from '../api';
 import type { FileRef } from '../fileRef';
 import type { RootModel } from '../index';
+import { unread } from '../replyShape';
+import { cityAreaInfoShape, codeTablesShape, companyConfigShape, regionShape } from './shapes';
+import { fileRefShape } from '../fileRefShape';
 
 /** One entry of a dictionary table. */
 export interface CodeItem {
@@ -100,13 +103,13 @@ export interface CommonState {
 }
 
 const commonApi = apiMethods({
-  '/common/code/list-normal': noBody<CodeTables>(),
-  '/common/code/list-normal-v2': json<{ tenantId: string }, CodeTables>(),
-  '/common/area/city-info': json<{ cityCode: string }, CityAreaInfo>(),
-  '/common/ip/ip-to-region': json<EmptyBody, string | string[]>(),
-  '/common/map/geo-coder': json<Record<string, unknown>, unknown>(),
-  '/common/file/upload-base64': form<Base64Upload, FileRef>(),
-  '/company-config/get': json<{ configCode: string }, CompanyConfig>(),
+  '/common/code/list-normal': noBody<CodeTables>(codeTablesShape),
+  '/common/code/list-normal-v2': json<{ tenantId: string }, CodeTables>(codeTablesShape),
+  '/common/area/city-info': json<{ cityCode: string }, CityAreaInfo>(cityAreaInfoShape),
+  '/common/ip/ip-to-region': json<EmptyBody, string | string[]>(regionShape),
+  '/common/map/geo-coder': json<Record<string, unknown>, unknown>(unread),
+  '/common/file/upload-base64': form<Base64Upload, FileRef>(fileRefShape),
+  '/company-config/get': json<{ configCode: string }, CompanyConfig>(companyConfigShape),
 } as const);
 
 export const commonModel = createModel<RootModel>()({

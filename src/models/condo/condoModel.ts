@@ -16,6 +16,9 @@ import type {
   PropertyRecord,
   StewardProfile,
 } from './records';
+import { listReply, nullable } from '../replyShape';
+import { bannerItemShape, condoRecordShape, condoSearchItemShape, condoTemplateShape, myCondoOptionShape, projectConfigShape, projectRecordShape, propertyRecordShape, stewardProfileShape } from './shapes';
+import { activityPageShape } from '../community/shapes';
 
 /** A project as the backend describes it; no screen reads it. */
 export interface ProjectRecord {
@@ -27,20 +30,20 @@ export interface ProjectRecord {
 }
 
 const condoTable = {
-  '/condo/detail': json<{ condoId: string }, CondoRecord>(),
-  '/condo/search': json<CondoSearchFilter, CondoSearchItem[]>(),
-  '/condo/template/detail': json<{ templateId: string }, CondoTemplate>(),
-  '/condo/template/list': json<CondoTemplateListQuery, CondoTemplate[]>(),
-  '/condo/list-steward': json<{ condoId: string }, StewardProfile[]>(),
-  '/condo/project/config/detail': json<{ projectId: string }, ProjectConfig>(),
-  '/condo/project/detail': json<{ projectId: string }, ProjectRecord>(),
-  '/condo/property/detail': json<{ propertyCode: string }, PropertyRecord>(),
+  '/condo/detail': json<{ condoId: string }, CondoRecord>(condoRecordShape),
+  '/condo/search': json<CondoSearchFilter, CondoSearchItem[]>(listReply(condoSearchItemShape)),
+  '/condo/template/detail': json<{ templateId: string }, CondoTemplate>(condoTemplateShape),
+  '/condo/template/list': json<CondoTemplateListQuery, CondoTemplate[]>(listReply(condoTemplateShape)),
+  '/condo/list-steward': json<{ condoId: string }, StewardProfile[]>(listReply(stewardProfileShape)),
+  '/condo/project/config/detail': json<{ projectId: string }, ProjectConfig>(projectConfigShape),
+  '/condo/project/detail': json<{ projectId: string }, ProjectRecord>(projectRecordShape),
+  '/condo/property/detail': json<{ propertyCode: string }, PropertyRecord>(propertyRecordShape),
   /** Empty data (not a failure) when the store has no room with that id. */
-  '/condo/property/detail-by-no': json<{ propertyNo: string; condoId: string }, PropertyRecord | null>(),
-  '/condo/my-condo-list': json<{ tenantId: string }, MyCondoOption[]>(),
-  '/opt-activity/banner-list': json<{ bannerType: BannerType; tenantId: string }, BannerItem[]>(),
-  '/opt-activity/get-h5': json<{ h5Id: string }, ActivityPage>(),
-  '/condo/property/on-sale-list': json<OnSaleQuery, PropertyRecord[]>(),
+  '/condo/property/detail-by-no': json<{ propertyNo: string; condoId: string }, PropertyRecord | null>(nullable(propertyRecordShape)),
+  '/condo/my-condo-list': json<{ tenantId: string }, MyCondoOption[]>(listReply(myCondoOptionShape)),
+  '/opt-activity/banner-list': json<{ bannerType: BannerType; tenantId: string }, BannerItem[]>(listReply(bannerItemShape)),
+  '/opt-activity/get-h5': json<{ h5Id: string }, ActivityPage>(activityPageShape),
+  '/condo/property/on-sale-list': json<OnSaleQuery, PropertyRecord[]>(listReply(propertyRecordShape)),
 } as const;
 
 const condoApi = apiMethods(condoTable);

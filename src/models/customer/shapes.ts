@@ -1,0 +1,13 @@
+import { key, optText, record } from '../replyShape';
+import type { CustomerVisit } from './records';
+
+/** The shapes of the viewing appointments' replies. */
+
+export const customerVisitShape = record<CustomerVisit>()({
+  visitId: key(),
+  bookingCondoId: optText(),
+  bookingCondoName: optText(),
+  visitStatus: optText(),
+  bookingVisitTime: optText(),
+  bookingRemark: optText(),
+});

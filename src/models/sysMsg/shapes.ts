@@ -1,0 +1,21 @@
+import { key, optNum, optText, record } from '../replyShape';
+import type { SystemMessage, SystemNotice } from './records';
+
+/** The shapes of the reminders' and notices' replies. */
+
+export const systemMessageShape = record<SystemMessage>()({
+  msgId: key(),
+  tplId: optText(),
+  tplName: optText(),
+  msgContent: optText(),
+  insertTime: optText(),
+  msgParams: optText(),
+  msgRead: optNum(),
+});
+
+export const systemNoticeShape = record<SystemNotice>()({
+  noticeId: key(),
+  noticeTitle: optText(),
+  noticeContent: optText(),
+  publishTime: optText(),
+});
