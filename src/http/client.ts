@@ -1,7 +1,7 @@
 import type * as Axios from 'axios';
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { Toast } from 'tovi';
-import { baseUrl, companyId, isProd, packageVersion, requestTimeoutMs } from '../config';
+import { baseUrl, companyId, isProd, packageVersion, requestTimeoutMs, uploadTimeoutMs } from '../config';
 import { installRejectionFilter } from '../native/rejectionTracking';
 import type * as Cipher from './cipher';
 import {
@@ -69,9 +69,14 @@ export interface ReplyCheck {
 
 export interface RequestOptions {
   headers?: Record<string, string>;
-  reply?: ReplyCheck;
-  /** Milliseconds without a reply after which the request fails; the build's request time-out when unset. */
-  timeout?: number;
+}
+
+// Each backend path's reply check, declared once by the model that owns the path.
+const replyChecks = new Map<string, ReplyCheck>();
+
+/** Declares how the replies of one path are read and checked. */
+export function declareReply(path: string, check: ReplyCheck): void {
+  replyChecks.set(path, check);
 }
 
 const NETWORK_ERROR = '网络错误！';
@@ -315,11 +320,13 @@ export const http = {
   ): Promise<ResponseEnvelope<T>> {
     try {
       const instance = await client();
+      const isForm = String(options.headers?.['Content-Type'] ?? '').includes(FORM_CONTENT_TYPE);
       const response = await instance.post(path, body, {
         headers: options.headers,
-        ...(options.timeout === undefined ? {} : { timeout: options.timeout }),
+        // A form body is a whole file (the Base64 upload): it gets the uploads' longer time-out.
+        ...(isForm ? { timeout: uploadTimeoutMs } : {}),
       });
-      return acceptReply(response, options.reply) as ResponseEnvelope<T>;
+      return acceptReply(response, replyChecks.get(path)) as ResponseEnvelope<T>;
     } catch (error) {
       throw fail(error, path);
     }

@@ -1,5 +1,4 @@
-import { uploadTimeoutMs } from '../config';
-import { FORM_CONTENT_TYPE, http, type ReplyCheck, type ResponseEnvelope } from '../http';
+import { declareReply, FORM_CONTENT_TYPE, http, type ReplyCheck, type ResponseEnvelope } from '../http';
 import { declaresText, fitData, type Shape } from './replyShape';
 
 /**
@@ -88,6 +87,21 @@ export function pathToMethodName(path: string): string {
 
 type AnyEndpoint = Endpoint<any, any>;
 
+const declaredShapes = new Map<string, Shape<unknown>>();
+
+/** Hands a path's reply check to the client; one path read two ways would be a fault of the tables. */
+function declareShape(path: string, data: Shape<unknown>): void {
+  const known = declaredShapes.get(path);
+  if (known === data) {
+    return;
+  }
+  if (known) {
+    throw new Error(`The path "${path}" is declared with two reply shapes`);
+  }
+  declaredShapes.set(path, data);
+  declareReply(path, replyCheck(data));
+}
+
 export type EndpointTable = Record<`/${string}`, AnyEndpoint>;
 
 export type ApiMethod<E> =
@@ -110,19 +124,13 @@ export function apiMethods<T extends EndpointTable>(table: T): ApiMethods<T> {
       throw new Error(`Two paths give the method name "${name}"`);
     }
     const { kind, data } = table[path] as AnyEndpoint;
-    const reply = replyCheck(data);
+    declareShape(path, data);
     methods[name] =
       kind === 'none'
-        ? () => http.post(path, undefined, { reply })
+        ? () => http.post(path)
         : kind === 'form'
-          ? // The one form body is a whole picture: it gets the uploads' longer time-out.
-            body =>
-              http.post(path, body, {
-                headers: { 'Content-Type': FORM_CONTENT_TYPE },
-                reply,
-                timeout: uploadTimeoutMs,
-              })
-          : body => http.post(path, body, { reply });
+          ? body => http.post(path, body, { headers: { 'Content-Type': FORM_CONTENT_TYPE } })
+          : body => http.post(path, body);
   }
   return methods as ApiMethods<T>;
 }
