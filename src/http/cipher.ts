@@ -28,12 +28,12 @@ export function decode(
   return scheme.decode(sign, timestamp, cipherText, mod);
 }
 
-/** Deciphers a payload declared as text: kept as text, never read as a number. */
+/** Deciphers a payload declared as text: never read as a number. */
 export function decodeText(
   sign: string,
   timestamp: string | number,
   cipherText: string,
   mod: number | undefined = signKeyMod,
-): string {
+): unknown {
   return scheme.decodeText(sign, timestamp, cipherText, mod);
 }

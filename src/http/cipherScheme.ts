@@ -95,25 +95,21 @@ export function decode(
 }
 
 /**
- * Deciphers a payload declared as text: a JSON string gives its value, and any
- * other text stays exactly as deciphered (never read as a number: "12e45" is a token).
+ * Deciphers a payload declared as text: read as JSON like any other, except
+ * that a text JSON would read as a number stays exactly as deciphered ("12e45"
+ * is a token, not 1.2e46; a longer one is not Infinity).
  */
 export function decodeText(
   sign: string,
   timestamp: string | number,
   cipherText: string,
   mod: number | undefined,
-): string {
+): unknown {
   const text = decipher(sign, timestamp, cipherText, mod);
-  if (text.startsWith('"')) {
-    try {
-      const parsed: unknown = JSON.parse(text);
-      if (typeof parsed === 'string') {
-        return parsed;
-      }
-    } catch {
-      // Not a JSON string after all: the text itself.
-    }
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return typeof parsed === 'number' ? text : parsed;
+  } catch {
+    return text;
   }
-  return text;
 }

@@ -35,8 +35,9 @@ export interface FailedReply {
  * - `network`: no reply came (no connection, a dropped one, a request that could not go out);
  * - `timeout`: no reply came in time;
  * - `signedOut`: the backend no longer accepts the token (codes 401, 402, 403);
- * - `refused`: the backend turned the request down (its `code` and message);
- * - `server`: the backend or a gateway failed (HTTP 5xx, a business code of 500 or more, an error page);
+ * - `refused`: the backend turned the request down (its `code` and message; a business code of 500 too,
+ *   which the backend also uses for refusals such as "手机号已存在");
+ * - `server`: the backend or a gateway failed (an HTTP status of 500 or more, an error page without an envelope);
  * - `badReply`: a reply came but could not be read (not deciphered, or data of the wrong shape).
  */
 export type FailureKind = 'network' | 'timeout' | 'signedOut' | 'refused' | 'server' | 'badReply';
@@ -82,7 +83,7 @@ export function failureKindOf(reply: FailedReply | undefined): FailureKind {
   if (isAuthFailureCode(code)) {
     return 'signedOut';
   }
-  return reply.status >= 500 || code >= 500 ? 'server' : 'refused';
+  return reply.status >= 500 ? 'server' : 'refused';
 }
 
 /** True for a rejection the client has already shown to the user. */

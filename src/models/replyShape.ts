@@ -64,9 +64,34 @@ export function opt<T>(shape: Shape<T>): Shape<T | undefined> {
   );
 }
 
+/** Like `opt`, but a null the backend sends stays null (for fields whose type admits it). */
+export function optOrNull<T>(shape: Shape<T>): Shape<T | null | undefined> {
+  return v.optional(
+    lenient(value => {
+      if (value === null) {
+        return null;
+      }
+      const result = fits(shape, value);
+      return result.ok ? result.value : undefined;
+    }),
+  );
+}
+
+const textOrNumber = v.union([v.string(), v.pipe(v.number(), v.finite())]);
+
+/** A value the backend sends as a text or a number, kept as it came. */
+export function textOrNum(): Shape<string | number> {
+  return textOrNumber;
+}
+
 /** The text that names a record (an id, a path): a text or a number; anything else and the record does not fit. */
 export function key<T extends string = string>(): Shape<T> {
-  return v.pipe(v.union([v.string(), v.pipe(v.number(), v.finite())]), v.transform(String)) as unknown as Shape<T>;
+  return v.pipe(textOrNumber, v.transform(String)) as unknown as Shape<T>;
+}
+
+/** A text or a number as its text; anything else does not fit (inside `opt` and `optOrNull`). */
+export function textValue(): Shape<string> {
+  return key();
 }
 
 /** A text the record always has: missing, null or not a text gives "". */
@@ -152,7 +177,7 @@ export function nullable<T>(shape: Shape<T>): Shape<T | null> {
 
 /** Optional texts of a list, numbers turned to their text. */
 export function texts(): Shape<string[]> {
-  return list(v.pipe(v.union([v.string(), v.pipe(v.number(), v.finite())]), v.transform(String)));
+  return list(v.pipe(textOrNumber, v.transform(String)));
 }
 
 // Replies declared as text: the client keeps their deciphered text as it is, never read as JSON.

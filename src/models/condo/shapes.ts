@@ -1,5 +1,19 @@
 import { optFile, optFiles } from '../fileRefShape';
-import { key, list, opt, optFlag, optNum, optText, record, text, texts } from '../replyShape';
+import {
+  key,
+  list,
+  numReply,
+  opt,
+  optFlag,
+  optNum,
+  optOrNull,
+  optText,
+  record,
+  text,
+  textOrNum,
+  textValue,
+  texts,
+} from '../replyShape';
 import type {
   BannerItem,
   CondoRecord,
@@ -32,9 +46,9 @@ export const condoSearchItemShape = record<CondoSearchItem>()({
   minPrice: optNum(),
   lat: optNum(),
   lng: optNum(),
-  distanceOfSearch: optNum(),
+  distanceOfSearch: optOrNull(numReply()),
   subwayStationNameNearest: optText(),
-  subwayStationDistanceNearest: optNum(),
+  subwayStationDistanceNearest: optOrNull(numReply()),
 });
 
 export const condoRecordShape = record<CondoRecord>()({
@@ -86,15 +100,15 @@ export const propertyRecordShape = record<PropertyRecord>()({
   condoId: optText(),
   templateId: optText(),
   projectId: optText(),
-  contractId: optText(),
+  contractId: optOrNull(textValue()),
   propertyStatus: optText(),
   saleStatus: optNum(),
-  reserveId: optText(),
+  reserveId: optOrNull(textValue()),
   condoName: optText(),
   templateCoverImgFile: optFile(),
 });
 
-const payWayShape = record<PayWay>()({ payType: key(), pledgeType: key() });
+const payWayShape = record<PayWay>()({ payType: textOrNum(), pledgeType: textOrNum() });
 
 export const projectConfigShape = record<ProjectConfig>()({
   projectId: optText(),
@@ -134,8 +148,8 @@ export const stewardProfileShape = record<StewardProfile>()({
   certName: optText(),
   mobile: optText(),
   rating: optNum(),
-  careerYear: optText(),
-  careerMonth: optText(),
+  careerYear: opt(textOrNum()),
+  careerMonth: opt(textOrNum()),
   serviceNumber: optNum(),
 });
 

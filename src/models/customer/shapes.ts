@@ -1,4 +1,4 @@
-import { key, optText, record } from '../replyShape';
+import { key, optOrNull, optText, record, textValue } from '../replyShape';
 import type { CustomerVisit } from './records';
 
 /** The shapes of the viewing appointments' replies. */
@@ -9,5 +9,5 @@ export const customerVisitShape = record<CustomerVisit>()({
   bookingCondoName: optText(),
   visitStatus: optText(),
   bookingVisitTime: optText(),
-  bookingRemark: optText(),
+  bookingRemark: optOrNull(textValue()),
 });

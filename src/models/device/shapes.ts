@@ -1,4 +1,4 @@
-import { key, optNum, optText, record, type Shape } from '../replyShape';
+import { key, opt, optNum, optText, record, textOrNum, type Shape } from '../replyShape';
 import type {
   ChargeRecord,
   DeviceDetail,
@@ -23,13 +23,13 @@ export const smartDeviceShape = record<SmartDevice>()({
   ...location,
   deviceId: key(),
   deviceType: optText(),
-  deviceStatus: optText(),
+  deviceStatus: opt(textOrNum()),
   propertyCode: optText(),
 });
 
 export const deviceDetailShape = record<DeviceDetail>()({
   ...location,
-  deviceStatus: optText(),
+  deviceStatus: opt(textOrNum()),
   propertyCode: optText(),
   syncTime: optText(),
   battery: optNum(),

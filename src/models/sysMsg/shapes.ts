@@ -1,11 +1,11 @@
-import { key, optNum, optText, record } from '../replyShape';
+import { key, opt, optNum, optText, record, textOrNum } from '../replyShape';
 import type { SystemMessage, SystemNotice } from './records';
 
 /** The shapes of the reminders' and notices' replies. */
 
 export const systemMessageShape = record<SystemMessage>()({
   msgId: key(),
-  tplId: optText(),
+  tplId: opt(textOrNum()),
   tplName: optText(),
   msgContent: optText(),
   insertTime: optText(),

@@ -1,5 +1,5 @@
 import { optFile } from '../fileRefShape';
-import { num, optExactText, optText, record, text } from '../replyShape';
+import { num, optExactText, optOrNull, optText, record, text, textValue } from '../replyShape';
 import type { OAuthLoginReply, UserInfo } from './userModel';
 
 /** The shapes of the account's replies. */
@@ -15,7 +15,7 @@ export const userInfoShape = record<UserInfo>()({
   certNo: text(),
   certType: text(),
   certCheck: num(),
-  loginPwdTime: optText(),
+  loginPwdTime: optOrNull(textValue()),
 });
 
 export const oauthLoginReplyShape = record<OAuthLoginReply>()({
