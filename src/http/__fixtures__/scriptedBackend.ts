@@ -5,13 +5,13 @@ import { encipherReply } from '../../../devserver/cipher';
 
 /** What one request is answered with: a reply, a dropped connection, or nothing ever. */
 export type Answer =
-  | { status?: number; headers?: Record<string, string>; body: string; delayMs?: number }
-  | 'drop'
-  | 'hang';
+  { status?: number; headers?: Record<string, string>; body: string; delayMs?: number } | 'drop' | 'hang';
 
 export interface Seen {
   path: string;
   body: string;
+  /** The token the request carried. */
+  token: string | undefined;
 }
 
 export interface ScriptedBackend {
@@ -45,7 +45,11 @@ export async function startScriptedBackend(): Promise<ScriptedBackend> {
     const chunks: Buffer[] = [];
     req.on('data', c => chunks.push(c));
     req.on('end', () => {
-      const entry = { path: (req.url ?? '').replace('/kiv-cus', ''), body: Buffer.concat(chunks).toString() };
+      const entry = {
+        path: (req.url ?? '').replace('/kiv-cus', ''),
+        body: Buffer.concat(chunks).toString(),
+        token: req.headers['zelk-auth'] as string | undefined,
+      };
       seen.push(entry);
       const answer = answers.get(entry.path) ?? ok();
       if (answer === 'hang') {

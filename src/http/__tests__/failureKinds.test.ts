@@ -29,19 +29,47 @@ async function failure(promise: Promise<unknown>): Promise<HttpErrorT> {
 
 describe('every failure carries a kind, beside its one toast', () => {
   test.each<[string, Answer, string, string, number | undefined]>([
-    ['a refusal with its message', { body: envelope(4001, null, '验证码错误') }, 'refused', '验证码错误', 4001],
-    ['a refusal under code 500', { body: envelope(500, null, '手机号已存在') }, 'refused', '手机号已存在', 500],
+    [
+      'a refusal with its message',
+      { body: envelope(4001, null, '验证码错误') },
+      'refused',
+      '验证码错误',
+      4001,
+    ],
+    [
+      'a refusal under code 500',
+      { body: envelope(500, null, '手机号已存在') },
+      'refused',
+      '手机号已存在',
+      500,
+    ],
     ['a token no longer accepted', { body: envelope(402) }, 'signedOut', '错误码：402', 402],
-    ['an HTTP 500 with an envelope', { status: 500, body: envelope(500, null, '服务异常') }, 'server', '服务异常', 500],
+    [
+      'an HTTP 500 with an envelope',
+      { status: 500, body: envelope(500, null, '服务异常') },
+      'server',
+      '服务异常',
+      500,
+    ],
     ['a gateway page', { status: 502, body: '<html>Bad Gateway</html>' }, 'server', '错误码：502', undefined],
-    ['a success status without an envelope', { body: '<html>portal</html>' }, 'badReply', '错误码：200', undefined],
+    [
+      'a success status without an envelope',
+      { body: '<html>portal</html>' },
+      'badReply',
+      '错误码：200',
+      undefined,
+    ],
     ['a dropped connection', 'drop', 'network', '网络错误！', undefined],
   ])('%s', async (_name, answer, kind, toast, code) => {
     const app = loadApp({ SERVER_URL: backend.url });
     backend.answer('/a', answer);
     const error = await failure(app.http.http.post('/a', {}));
     expect(error).toBeInstanceOf(app.http.HttpError);
-    expect({ kind: error.kind, code: error.code, message: error.message }).toEqual({ kind, code, message: toast });
+    expect({ kind: error.kind, code: error.code, message: error.message }).toEqual({
+      kind,
+      code,
+      message: toast,
+    });
     expect(app.toast.mock.calls).toEqual([[toast]]);
   });
 
@@ -78,7 +106,8 @@ describe('time-outs', () => {
 
   test('the Base64 upload waits for the longer upload time-out', async () => {
     const app = loadApp({ SERVER_URL: backend.url, REQUEST_TIMEOUT_S: '0.2', UPLOAD_TIMEOUT_S: '5' });
-    const slow = (path: string) => backend.answer(path, { body: envelope(200, { id: 'f1', path: 'a.png' }), delayMs: 500 });
+    const slow = (path: string) =>
+      backend.answer(path, { body: envelope(200, { id: 'f1', path: 'a.png' }), delayMs: 500 });
     slow('/common/file/upload-base64');
     slow('/company-config/get');
     const { dispatch } = app.store.store;
@@ -124,7 +153,9 @@ describe('a reply declared as text keeps its deciphered text in production', () 
   test('other replies are still read as JSON', async () => {
     const app = loadApp({ SERVER_URL: backend.url, ENV: 'prod' });
     backend.answer('/sys-msg-mine/count-total', sealedText('12'));
-    await expect(app.store.store.dispatch.sysMsg.sysMsgMineCountTotal({ tenantId: 'T' })).resolves.toMatchObject({
+    await expect(
+      app.store.store.dispatch.sysMsg.sysMsgMineCountTotal({ tenantId: 'T' }),
+    ).resolves.toMatchObject({
       data: 12,
     });
   });

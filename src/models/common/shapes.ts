@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { key, list, opt, record, text, texts, type Shape } from '../replyShape';
+import { anyRecord, key, list, opt, record, text, texts, type Shape } from '../replyShape';
 import type {
   CityAreaInfo,
   CityCircle,
@@ -20,8 +20,7 @@ const codeList = list(codeItemShape);
 
 /** Tables that are not lists are left out; no data at all is an empty set of tables. */
 export const codeTablesShape: Shape<CodeTables> = v.pipe(
-  v.nullish(v.record(v.string(), v.unknown()), () => ({})),
-  v.custom<Record<string, unknown>>(value => !Array.isArray(value)),
+  v.nullish(anyRecord(), () => ({})),
   v.transform(tables => {
     const fitted: CodeTables = {};
     for (const [type, entries] of Object.entries(tables)) {

@@ -1,5 +1,5 @@
 import { createModel } from '@rematch/core';
-import { isAuthFailureCode, HttpError, type ResponseEnvelope } from '../../http';
+import { HttpError, type ResponseEnvelope } from '../../http';
 import { delay } from '../../utils/delay';
 import { apiMethods, json, noBody, type EmptyBody } from '../api';
 import type { FileRef } from '../fileRef';
@@ -169,7 +169,7 @@ export const userModel = createModel<RootModel>()({
       } catch (error) {
         // The backend refuses the token itself: it is dead, so drop it here
         // (keeping it would leave the user unable even to sign out).
-        if (error instanceof HttpError && isAuthFailureCode(error.code)) {
+        if (error instanceof HttpError && error.kind === 'signedOut') {
           dispatch.user.clear();
         }
         throw error;
