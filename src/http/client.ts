@@ -71,11 +71,11 @@ export interface RequestOptions {
   headers?: Record<string, string>;
 }
 
-// Each backend path's reply check, declared once by the model that owns the path.
-const replyChecks = new Map<string, ReplyCheck>();
+// Each backend path's reply check, declared once by the model that owns the path and fetched with its first request.
+const replyChecks = new Map<string, () => Promise<ReplyCheck>>();
 
 /** Declares how the replies of one path are read and checked. */
-export function declareReply(path: string, check: ReplyCheck): void {
+export function declareReply(path: string, check: () => Promise<ReplyCheck>): void {
   replyChecks.set(path, check);
 }
 
@@ -318,6 +318,9 @@ export const http = {
     body?: unknown,
     options: RequestOptions = {},
   ): Promise<ResponseEnvelope<T>> {
+    // The check's code is fetched while the request travels.
+    const checkLoad = replyChecks.get(path)?.();
+    checkLoad?.catch(() => undefined);
     try {
       const instance = await client();
       const isForm = String(options.headers?.['Content-Type'] ?? '').includes(FORM_CONTENT_TYPE);
@@ -326,7 +329,7 @@ export const http = {
         // A form body is a whole file (the Base64 upload): it gets the uploads' longer time-out.
         ...(isForm ? { timeout: uploadTimeoutMs } : {}),
       });
-      return acceptReply(response, replyChecks.get(path)) as ResponseEnvelope<T>;
+      return acceptReply(response, await checkLoad) as ResponseEnvelope<T>;
     } catch (error) {
       throw fail(error, path);
     }

@@ -1,4 +1,5 @@
 import * as v from 'valibot';
+import type { ReplyCheck } from '../http';
 
 /**
  * The shapes of reply data, checked once where a reply enters the models, so
@@ -243,4 +244,36 @@ type Fields<T> = { [K in keyof T]-?: Shape<T[K]> };
 export function record<T>(): (fields: Fields<T>) => Shape<T> {
   return fields =>
     v.pipe(v.custom<Record<string, unknown>>(isRecord), v.object(fields)) as unknown as Shape<T>;
+}
+
+/** The reply shapes that are no record, for `plainReply` of the model tables. */
+export const textData = textReply();
+export const tokenData = tokenReply();
+export const boolData = boolReply();
+export const numData = numReply();
+export const numOrNullData = nullable(numReply());
+export const textListData = textListReply();
+export const textListOrNullData = nullable(textListReply());
+export const recordData = anyRecord();
+
+function finiteTotal(total: unknown): number | undefined {
+  const n = typeof total === 'string' && total.trim() !== '' ? Number(total) : total;
+  return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
+}
+
+/** The client's check of one method's replies: the data fitted to its shape, a paged list's `total` a number. */
+export function replyCheckOf(shape: Shape<unknown>): ReplyCheck {
+  return {
+    // A reply declared as text keeps its deciphered text as it is: a token such as "12e45" is no number.
+    text: declaresText(shape),
+    fit(envelope) {
+      const fitted = fitData(shape, envelope.data);
+      if (!fitted) {
+        return undefined;
+      }
+      const { total, ...rest } = envelope;
+      const count = finiteTotal(total);
+      return count === undefined ? { ...rest, data: fitted.value } : { ...rest, data: fitted.value, total: count };
+    },
+  };
 }

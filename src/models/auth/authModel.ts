@@ -1,4 +1,4 @@
-import { backendModel, json, type EmptyBody } from '../api';
+import { backendModel, json, lazyShapes, plainReply, type EmptyBody } from '../api';
 import type {
   CertAuthRecord,
   CertFaceAuthState,
@@ -6,21 +6,21 @@ import type {
   CertOcrResult,
   CertPictureBody,
 } from './records';
-import { textReply, unread } from '../replyShape';
-import { certAuthRecordShape, certFaceAuthStateShape, certOcrResultShape } from './shapes';
+
+const shape = lazyShapes(() => import('./shapes'));
 
 /**
  * The identity certification: pictures of the identity card, then an outside
  * face verification whose address the signing check hands out.
  */
 export const authModel = backendModel({
-  '/cert-auth/check-cert-and-face-auth': json<EmptyBody, CertFaceAuthState>(certFaceAuthStateShape),
+  '/cert-auth/check-cert-and-face-auth': json<EmptyBody, CertFaceAuthState>(shape('certFaceAuthStateShape')),
   /** The new certification's `authId`. */
-  '/cert-auth/create-authId': json<EmptyBody, string>(textReply()),
+  '/cert-auth/create-authId': json<EmptyBody, string>(plainReply.text),
   /** Sent by the outside verification, not by a screen. */
-  '/cert-auth/notify': json<CertNotifyBody, unknown>(unread),
-  '/cert-auth/save-cert-front': json<CertPictureBody, CertOcrResult>(certOcrResultShape),
-  '/cert-auth/save-cert-back': json<CertPictureBody, CertOcrResult>(certOcrResultShape),
-  '/cert-auth/save-cert-hold': json<CertPictureBody, unknown>(unread),
-  '/cert-auth/get-auth': json<EmptyBody, CertAuthRecord>(certAuthRecordShape),
+  '/cert-auth/notify': json<CertNotifyBody, unknown>(plainReply.unread),
+  '/cert-auth/save-cert-front': json<CertPictureBody, CertOcrResult>(shape('certOcrResultShape')),
+  '/cert-auth/save-cert-back': json<CertPictureBody, CertOcrResult>(shape('certOcrResultShape')),
+  '/cert-auth/save-cert-hold': json<CertPictureBody, unknown>(plainReply.unread),
+  '/cert-auth/get-auth': json<EmptyBody, CertAuthRecord>(shape('certAuthRecordShape')),
 } as const);

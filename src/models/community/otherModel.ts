@@ -1,10 +1,10 @@
-import { backendModel, json, noBody } from '../api';
+import { backendModel, json, lazyShapes, noBody, plainReply } from '../api';
 import type { CondoStewardGroup, FeedbackRequest } from './otherRecords';
-import { listReply, unread } from '../replyShape';
-import { condoStewardGroupShape } from './shapes';
+
+const shape = lazyShapes(() => import('./shapes'));
 
 /** The stewards of the user's stores, and feedback. */
 export const otherModel = backendModel({
-  '/opt-user/condo-user/list': noBody<CondoStewardGroup[]>(listReply(condoStewardGroupShape)),
-  '/opt-feedback/insertApp': json<FeedbackRequest, unknown>(unread),
+  '/opt-user/condo-user/list': noBody<CondoStewardGroup[]>(shape('condoStewardGroupList')),
+  '/opt-feedback/insertApp': json<FeedbackRequest, unknown>(plainReply.unread),
 } as const);

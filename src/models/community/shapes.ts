@@ -1,6 +1,6 @@
 import { stewardProfileShape } from '../condo/shapes';
 import { optFile, optFiles } from '../fileRefShape';
-import { key, list, opt, optBool, optNum, optText, record } from '../replyShape';
+import { key, list, listReply, opt, optBool, optNum, optText, record } from '../replyShape';
 import type {
   ActivityPage,
   ActivityTopic,
@@ -85,3 +85,12 @@ export const condoStewardGroupShape = record<CondoStewardGroup>()({
   condoName: optText(),
   userList: opt(list(stewardProfileShape)),
 });
+
+/** The list and empty-or-record replies of the methods. */
+export const communityActivityList = listReply(communityActivityShape);
+export const activityTopicList = listReply(activityTopicShape);
+export const topicDiscussionList = listReply(topicDiscussionShape);
+export const inviteActivityList = listReply(inviteActivityShape);
+export const inviteeList = listReply(inviteeShape);
+export const guestbookEntryList = listReply(guestbookEntryShape);
+export const condoStewardGroupList = listReply(condoStewardGroupShape);

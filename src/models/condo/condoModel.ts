@@ -1,6 +1,6 @@
 import { companyId } from '../../config';
 import type { ResponseEnvelope } from '../../http';
-import { apiMethods, backendModel, json } from '../api';
+import { apiMethods, backendModel, json, lazyShapes } from '../api';
 import type { ActivityPage } from '../community/activityRecords';
 import type {
   BannerItem,
@@ -16,9 +16,9 @@ import type {
   PropertyRecord,
   StewardProfile,
 } from './records';
-import { listReply, nullable } from '../replyShape';
-import { bannerItemShape, condoRecordShape, condoSearchItemShape, condoTemplateShape, myCondoOptionShape, projectConfigShape, projectRecordShape, propertyRecordShape, stewardProfileShape } from './shapes';
-import { activityPageShape } from '../community/shapes';
+
+const communityShape = lazyShapes(() => import('../community/shapes'));
+const shape = lazyShapes(() => import('./shapes'));
 
 /** A project as the backend describes it; no screen reads it. */
 export interface ProjectRecord {
@@ -30,20 +30,20 @@ export interface ProjectRecord {
 }
 
 const condoTable = {
-  '/condo/detail': json<{ condoId: string }, CondoRecord>(condoRecordShape),
-  '/condo/search': json<CondoSearchFilter, CondoSearchItem[]>(listReply(condoSearchItemShape)),
-  '/condo/template/detail': json<{ templateId: string }, CondoTemplate>(condoTemplateShape),
-  '/condo/template/list': json<CondoTemplateListQuery, CondoTemplate[]>(listReply(condoTemplateShape)),
-  '/condo/list-steward': json<{ condoId: string }, StewardProfile[]>(listReply(stewardProfileShape)),
-  '/condo/project/config/detail': json<{ projectId: string }, ProjectConfig>(projectConfigShape),
-  '/condo/project/detail': json<{ projectId: string }, ProjectRecord>(projectRecordShape),
-  '/condo/property/detail': json<{ propertyCode: string }, PropertyRecord>(propertyRecordShape),
+  '/condo/detail': json<{ condoId: string }, CondoRecord>(shape('condoRecordShape')),
+  '/condo/search': json<CondoSearchFilter, CondoSearchItem[]>(shape('condoSearchItemList')),
+  '/condo/template/detail': json<{ templateId: string }, CondoTemplate>(shape('condoTemplateShape')),
+  '/condo/template/list': json<CondoTemplateListQuery, CondoTemplate[]>(shape('condoTemplateList')),
+  '/condo/list-steward': json<{ condoId: string }, StewardProfile[]>(shape('stewardProfileList')),
+  '/condo/project/config/detail': json<{ projectId: string }, ProjectConfig>(shape('projectConfigShape')),
+  '/condo/project/detail': json<{ projectId: string }, ProjectRecord>(shape('projectRecordShape')),
+  '/condo/property/detail': json<{ propertyCode: string }, PropertyRecord>(shape('propertyRecordShape')),
   /** Empty data (not a failure) when the store has no room with that id. */
-  '/condo/property/detail-by-no': json<{ propertyNo: string; condoId: string }, PropertyRecord | null>(nullable(propertyRecordShape)),
-  '/condo/my-condo-list': json<{ tenantId: string }, MyCondoOption[]>(listReply(myCondoOptionShape)),
-  '/opt-activity/banner-list': json<{ bannerType: BannerType; tenantId: string }, BannerItem[]>(listReply(bannerItemShape)),
-  '/opt-activity/get-h5': json<{ h5Id: string }, ActivityPage>(activityPageShape),
-  '/condo/property/on-sale-list': json<OnSaleQuery, PropertyRecord[]>(listReply(propertyRecordShape)),
+  '/condo/property/detail-by-no': json<{ propertyNo: string; condoId: string }, PropertyRecord | null>(shape('propertyRecordOrNull')),
+  '/condo/my-condo-list': json<{ tenantId: string }, MyCondoOption[]>(shape('myCondoOptionList')),
+  '/opt-activity/banner-list': json<{ bannerType: BannerType; tenantId: string }, BannerItem[]>(shape('bannerItemList')),
+  '/opt-activity/get-h5': json<{ h5Id: string }, ActivityPage>(communityShape('activityPageShape')),
+  '/condo/property/on-sale-list': json<OnSaleQuery, PropertyRecord[]>(shape('propertyRecordList')),
 } as const;
 
 const condoApi = apiMethods(condoTable);

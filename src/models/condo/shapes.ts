@@ -1,19 +1,5 @@
 import { optFile, optFiles } from '../fileRefShape';
-import {
-  key,
-  list,
-  numReply,
-  opt,
-  optFlag,
-  optNum,
-  optOrNull,
-  optText,
-  record,
-  text,
-  textOrNum,
-  textValue,
-  texts,
-} from '../replyShape';
+import { key, list, listReply, nullable, numReply, opt, optFlag, optNum, optOrNull, optText, record, text, textOrNum, texts, textValue } from '../replyShape';
 import type {
   BannerItem,
   CondoRecord,
@@ -161,3 +147,12 @@ export const bannerItemShape = record<BannerItem>()({
 });
 
 export const myCondoOptionShape = record<MyCondoOption>()({ k: key(), v: text() });
+
+/** The list and empty-or-record replies of the methods. */
+export const condoSearchItemList = listReply(condoSearchItemShape);
+export const condoTemplateList = listReply(condoTemplateShape);
+export const stewardProfileList = listReply(stewardProfileShape);
+export const propertyRecordOrNull = nullable(propertyRecordShape);
+export const myCondoOptionList = listReply(myCondoOptionShape);
+export const bannerItemList = listReply(bannerItemShape);
+export const propertyRecordList = listReply(propertyRecordShape);

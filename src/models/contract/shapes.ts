@@ -1,5 +1,5 @@
 import { optFile, optFiles } from '../fileRefShape';
-import { bool, key, list, opt, optNum, optText, record, type Shape } from '../replyShape';
+import { bool, key, list, listReply, nullable, opt, optNum, optText, record, type Shape } from '../replyShape';
 import type {
   BillDetailLine,
   BillEntry,
@@ -214,3 +214,12 @@ export const userCouponShape = record<UserCoupon>()({
   rentMin: optNum(),
   rentMax: optNum(),
 });
+
+/** The list and empty-or-record replies of the methods. */
+export const leaseContractList = listReply(leaseContractShape);
+export const billEntryList = listReply(billEntryShape);
+export const billPenaltyList = listReply(billPenaltyShape);
+export const checkoutApplyLatestOrNull = nullable(checkoutApplyLatestShape);
+export const reserveRecordList = listReply(reserveRecordShape);
+export const roommateRowList = listReply(roommateRowShape);
+export const userCouponList = listReply(userCouponShape);

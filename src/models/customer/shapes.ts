@@ -1,4 +1,4 @@
-import { key, optOrNull, optText, record, textValue } from '../replyShape';
+import { key, listReply, optOrNull, optText, record, textValue } from '../replyShape';
 import type { CustomerVisit } from './records';
 
 /** The shapes of the viewing appointments' replies. */
@@ -11,3 +11,6 @@ export const customerVisitShape = record<CustomerVisit>()({
   bookingVisitTime: optText(),
   bookingRemark: optOrNull(textValue()),
 });
+
+/** The list and empty-or-record replies of the methods. */
+export const customerVisitList = listReply(customerVisitShape);

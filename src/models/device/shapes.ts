@@ -1,4 +1,4 @@
-import { key, opt, optNum, optText, record, textOrNum, type Shape } from '../replyShape';
+import { key, listReply, nullable, opt, optNum, optText, record, textOrNum, type Shape } from '../replyShape';
 import type {
   ChargeRecord,
   DeviceDetail,
@@ -66,3 +66,11 @@ export const lockOpenRecordShape = record<LockOpenRecord>()({
   pwdType: optText(),
   openTime: optText(),
 });
+
+/** The list and empty-or-record replies of the methods. */
+export const smartDeviceList = listReply(smartDeviceShape);
+export const meterRecordList = listReply(meterRecordShape);
+export const chargeRecordList = listReply(chargeRecordShape);
+export const lockPasswordList = listReply(lockPasswordShape);
+export const lockOpenRecordList = listReply(lockOpenRecordShape);
+export const smartDeviceOrNull = nullable(smartDeviceShape);

@@ -1,4 +1,4 @@
-import { key, list, opt, optNum, optText, record } from '../replyShape';
+import { key, list, listReply, opt, optNum, optText, record } from '../replyShape';
 import type { InvoiceRecord, InvoiceSeller } from './records';
 
 /** The shapes of the invoices' replies. */
@@ -25,3 +25,6 @@ export const invoiceRecordShape = record<InvoiceRecord>()({
 });
 
 export const invoiceSellerShape = record<InvoiceSeller>()({ applyFromCus: optNum(), invoiceTypeCode: optText() });
+
+/** The list and empty-or-record replies of the methods. */
+export const invoiceRecordList = listReply(invoiceRecordShape);

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { optFiles } from '../fileRefShape';
-import { key, list, opt, optNum, optText, record, type Shape } from '../replyShape';
+import { key, list, listReply, opt, optNum, optText, record, type Shape } from '../replyShape';
 import type { RepairOrder, RepairService, ServiceNode } from './records';
 
 /** The shapes of the service catalogue's and service orders' replies. */
@@ -61,3 +61,8 @@ export const repairOrderShape = record<RepairOrder>()({
   judgeContent: optText(),
   judgeTime: optText(),
 });
+
+/** The list and empty-or-record replies of the methods. */
+export const serviceNodeList = listReply(serviceNodeShape);
+export const repairServiceList = listReply(repairServiceShape);
+export const repairOrderList = listReply(repairOrderShape);

@@ -1,4 +1,4 @@
-import { backendModel, json, type EmptyBody } from '../api';
+import { backendModel, json, lazyShapes, plainReply, type EmptyBody } from '../api';
 import type {
   AllinPayApply,
   AllinPayResult,
@@ -12,27 +12,27 @@ import type {
   PayConfirmBody,
   PayOrder,
 } from './records';
-import { anyRecord, boolReply, listReply, nullable, textReply, unread } from '../replyShape';
-import { allinPayApplyShape, allinPayResultShape, bankCardShape, bindApplyReplyShape, cardBinReplyShape, payOrderShape } from './shapes';
+
+const shape = lazyShapes(() => import('./shapes'));
 
 /**
  * Pay orders, channel parameters, Allinpay payments and bound bank cards.
  * The channel parameters go to the payment module unread.
  */
 export const payModel = backendModel({
-  '/pay-order/get': json<{ orderId: string }, PayOrder>(payOrderShape),
-  '/pay-order/consume-apply': json<ConsumeApplyBody, AllinPayApply>(allinPayApplyShape),
-  '/pay-order/confirm': json<PayConfirmBody, AllinPayResult>(allinPayResultShape),
+  '/pay-order/get': json<{ orderId: string }, PayOrder>(shape('payOrderShape')),
+  '/pay-order/consume-apply': json<ConsumeApplyBody, AllinPayApply>(shape('allinPayApplyShape')),
+  '/pay-order/confirm': json<PayConfirmBody, AllinPayResult>(shape('allinPayResultShape')),
   /** The Alipay order text. */
-  '/alipay/partner/app': json<AppPayBody, string>(textReply()),
-  '/alipay/direct/app': json<AppPayBody, string>(textReply()),
+  '/alipay/partner/app': json<AppPayBody, string>(plainReply.text),
+  '/alipay/direct/app': json<AppPayBody, string>(plainReply.text),
   /** The WeChat Pay request parameters. */
-  '/wechat/partner/prepay-app': json<AppPayBody, Record<string, unknown>>(anyRecord()),
-  '/wechat/direct/prepay-app': json<AppPayBody, Record<string, unknown>>(anyRecord()),
-  '/user-allin/bank-card/bind-records': json<EmptyBody, BankCard[]>(listReply(bankCardShape)),
-  '/user-allin/is-real-check': json<EmptyBody, boolean>(boolReply()),
-  '/user-allin/bank-card/get-bin': json<{ acc: string }, CardBinReply | null>(nullable(cardBinReplyShape)),
-  '/user-allin/bank-card/bind-apply': json<BankCardBindApply, BindApplyReply>(bindApplyReplyShape),
-  '/user-allin/bank-card/bind-apply-confirm': json<BindApplyConfirmBody, unknown>(unread),
-  '/user-allin/bank-card/unbind': json<{ cardNo: string }, unknown>(unread),
+  '/wechat/partner/prepay-app': json<AppPayBody, Record<string, unknown>>(plainReply.record),
+  '/wechat/direct/prepay-app': json<AppPayBody, Record<string, unknown>>(plainReply.record),
+  '/user-allin/bank-card/bind-records': json<EmptyBody, BankCard[]>(shape('bankCardList')),
+  '/user-allin/is-real-check': json<EmptyBody, boolean>(plainReply.bool),
+  '/user-allin/bank-card/get-bin': json<{ acc: string }, CardBinReply | null>(shape('cardBinReplyOrNull')),
+  '/user-allin/bank-card/bind-apply': json<BankCardBindApply, BindApplyReply>(shape('bindApplyReplyShape')),
+  '/user-allin/bank-card/bind-apply-confirm': json<BindApplyConfirmBody, unknown>(plainReply.unread),
+  '/user-allin/bank-card/unbind': json<{ cardNo: string }, unknown>(plainReply.unread),
 } as const);

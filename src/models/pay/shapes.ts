@@ -1,4 +1,4 @@
-import { key, opt, optBool, optNum, optText, record } from '../replyShape';
+import { key, listReply, nullable, opt, optBool, optNum, optText, record } from '../replyShape';
 import type {
   AllinPayApply,
   AllinPayResult,
@@ -43,3 +43,7 @@ export const cardBinReplyShape = record<CardBinReply>()({
 });
 
 export const bindApplyReplyShape = record<BindApplyReply>()({ bizUserId: optText(), tranceNum: optText() });
+
+/** The list and empty-or-record replies of the methods. */
+export const bankCardList = listReply(bankCardShape);
+export const cardBinReplyOrNull = nullable(cardBinReplyShape);

@@ -1,4 +1,4 @@
-import { key, opt, optNum, optText, record, textOrNum } from '../replyShape';
+import { key, listReply, opt, optNum, optText, record, textOrNum } from '../replyShape';
 import type { SystemMessage, SystemNotice } from './records';
 
 /** The shapes of the reminders' and notices' replies. */
@@ -19,3 +19,7 @@ export const systemNoticeShape = record<SystemNotice>()({
   noticeContent: optText(),
   publishTime: optText(),
 });
+
+/** The list and empty-or-record replies of the methods. */
+export const systemMessageList = listReply(systemMessageShape);
+export const systemNoticeList = listReply(systemNoticeShape);

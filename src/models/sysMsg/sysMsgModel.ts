@@ -1,4 +1,4 @@
-import { backendModel, json } from '../api';
+import { backendModel, json, lazyShapes, plainReply } from '../api';
 import type {
   SystemMessage,
   SystemMessageQuery,
@@ -6,17 +6,17 @@ import type {
   SystemNotice,
   SystemNoticeQuery,
 } from './records';
-import { listReply, numReply, unread } from '../replyShape';
-import { systemMessageShape, systemNoticeShape } from './shapes';
+
+const shape = lazyShapes(() => import('./shapes'));
 
 /** The user's reminders and the operator's notices. */
 export const sysMsgModel = backendModel({
   /** The user's unread reminders. */
-  '/sys-msg-mine/count-total': json<{ tenantId: string }, number>(numReply()),
-  '/sys-msg-mine/list': json<SystemMessageQuery, SystemMessage[]>(listReply(systemMessageShape)),
-  '/sys-msg-mine/notice/list': json<SystemNoticeQuery, SystemNotice[]>(listReply(systemNoticeShape)),
+  '/sys-msg-mine/count-total': json<{ tenantId: string }, number>(plainReply.num),
+  '/sys-msg-mine/list': json<SystemMessageQuery, SystemMessage[]>(shape('systemMessageList')),
+  '/sys-msg-mine/notice/list': json<SystemNoticeQuery, SystemNotice[]>(shape('systemNoticeList')),
   /** Every notice becomes read. */
-  '/sys-msg-mine/notice/read': json<{ tenantId: string }, unknown>(unread),
-  '/sys-msg-mine/read': json<SystemMessageRead, unknown>(unread),
-  '/sys-msg-mine/delete': json<{ msgId: string }, unknown>(unread),
+  '/sys-msg-mine/notice/read': json<{ tenantId: string }, unknown>(plainReply.unread),
+  '/sys-msg-mine/read': json<SystemMessageRead, unknown>(plainReply.unread),
+  '/sys-msg-mine/delete': json<{ msgId: string }, unknown>(plainReply.unread),
 } as const);

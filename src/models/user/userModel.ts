@@ -1,11 +1,11 @@
 import { createModel } from '@rematch/core';
 import { HttpError, type ResponseEnvelope } from '../../http';
 import { delay } from '../../utils/delay';
-import { apiMethods, json, noBody, type EmptyBody } from '../api';
+import { apiMethods, json, lazyShapes, noBody, plainReply, type EmptyBody } from '../api';
 import type { FileRef } from '../fileRef';
 import type { RootModel } from '../index';
-import { boolReply, tokenReply, unread } from '../replyShape';
-import { oauthLoginReplyShape, userInfoShape } from './shapes';
+
+const shape = lazyShapes(() => import('./shapes'));
 
 /** The signed-in user's record, the data of "/user-auth/info". */
 export interface UserInfo {
@@ -54,30 +54,30 @@ export type LoginBody = {
 export const LOGOUT_PATH = '/user-auth/logout';
 
 const userApi = apiMethods({
-  '/user-auth/bind-push': json<{ pushId: string }, unknown>(unread),
-  '/user-auth/check-verifyCode': json<{ mobile: string; verifyCode: string }, boolean>(boolReply()),
-  '/user-auth/forget': json<{ mobile: string; verifyCode: string; loginPwd: string }, unknown>(unread),
-  '/user-auth/info': noBody<UserInfo>(userInfoShape),
-  '/user-auth/is-mobile-exist': json<{ mobile: string }, boolean>(boolReply()),
-  '/user-auth/login': json<LoginBody, string>(tokenReply()),
-  [LOGOUT_PATH]: json<EmptyBody, unknown>(unread),
-  '/user-auth/register': json<{ mobile: string; verifyCode: string; loginPwd: string }, unknown>(unread),
-  '/user-auth/send-verifyCode': json<{ mobile: string }, unknown>(unread),
-  '/user-auth/update-pwd': json<{ loginPwdOrigin: string; loginPwd: string }, unknown>(unread),
-  '/user-auth/update-pwd-init': json<{ loginPwd: string }, unknown>(unread),
-  '/user-auth/user-delete': json<{ deleteReason: string }, unknown>(unread),
-  '/user-allin/is-mobile-check': json<EmptyBody, boolean>(boolReply()),
-  '/user-allin/send-verification-code': json<{ mobile: string }, unknown>(unread),
-  '/user-allin/bind-phone': json<{ verificationCode: string }, unknown>(unread),
-  '/user-auth/bind-email': json<{ email: string; verifyCode: string }, unknown>(unread),
-  '/user-auth/send-email-verifyCode': json<{ email: string }, unknown>(unread),
-  '/kiv/company/list': json<Record<string, unknown>, unknown>(unread),
-  '/user-auth/update-avatar': json<{ avatarFid: string }, unknown>(unread),
-  '/apple/sign-in-with-apple': json<{ identityToken: string }, OAuthLoginReply>(oauthLoginReplyShape),
+  '/user-auth/bind-push': json<{ pushId: string }, unknown>(plainReply.unread),
+  '/user-auth/check-verifyCode': json<{ mobile: string; verifyCode: string }, boolean>(plainReply.bool),
+  '/user-auth/forget': json<{ mobile: string; verifyCode: string; loginPwd: string }, unknown>(plainReply.unread),
+  '/user-auth/info': noBody<UserInfo>(shape('userInfoShape')),
+  '/user-auth/is-mobile-exist': json<{ mobile: string }, boolean>(plainReply.bool),
+  '/user-auth/login': json<LoginBody, string>(plainReply.token),
+  [LOGOUT_PATH]: json<EmptyBody, unknown>(plainReply.unread),
+  '/user-auth/register': json<{ mobile: string; verifyCode: string; loginPwd: string }, unknown>(plainReply.unread),
+  '/user-auth/send-verifyCode': json<{ mobile: string }, unknown>(plainReply.unread),
+  '/user-auth/update-pwd': json<{ loginPwdOrigin: string; loginPwd: string }, unknown>(plainReply.unread),
+  '/user-auth/update-pwd-init': json<{ loginPwd: string }, unknown>(plainReply.unread),
+  '/user-auth/user-delete': json<{ deleteReason: string }, unknown>(plainReply.unread),
+  '/user-allin/is-mobile-check': json<EmptyBody, boolean>(plainReply.bool),
+  '/user-allin/send-verification-code': json<{ mobile: string }, unknown>(plainReply.unread),
+  '/user-allin/bind-phone': json<{ verificationCode: string }, unknown>(plainReply.unread),
+  '/user-auth/bind-email': json<{ email: string; verifyCode: string }, unknown>(plainReply.unread),
+  '/user-auth/send-email-verifyCode': json<{ email: string }, unknown>(plainReply.unread),
+  '/kiv/company/list': json<Record<string, unknown>, unknown>(plainReply.unread),
+  '/user-auth/update-avatar': json<{ avatarFid: string }, unknown>(plainReply.unread),
+  '/apple/sign-in-with-apple': json<{ identityToken: string }, OAuthLoginReply>(shape('oauthLoginReplyShape')),
   '/wechat/snsOauth2AccessToken': json<
     { appId: string; jsCode: string; oauthType: 'APP_WECHAT'; tenantId: string },
     OAuthLoginReply
-  >(oauthLoginReplyShape),
+  >(shape('oauthLoginReplyShape')),
 } as const);
 
 export const initialUserState: UserState = { token: '', userInfo: undefined, registerID: undefined };
