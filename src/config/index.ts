@@ -88,7 +88,11 @@ export const packageVersion: string = pkg.version;
  * 30 unless the build sets `REQUEST_TIMEOUT_S`. Uploads carry a whole file and
  * get longer: 120 unless `UPLOAD_TIMEOUT_S` says otherwise.
  */
-export const requestTimeoutMs: number = parseTimeout(buildSettings.REQUEST_TIMEOUT_S, 30, 'REQUEST_TIMEOUT_S');
+export const requestTimeoutMs: number = parseTimeout(
+  buildSettings.REQUEST_TIMEOUT_S,
+  30,
+  'REQUEST_TIMEOUT_S',
+);
 export const uploadTimeoutMs: number = parseTimeout(buildSettings.UPLOAD_TIMEOUT_S, 120, 'UPLOAD_TIMEOUT_S');
 
 export function parseTimeout(text: string | undefined, defaultSeconds: number, name = 'time-out'): number {

@@ -1,4 +1,11 @@
-export { http, createHeaders, bindSession, declareReply, JSON_CONTENT_TYPE, FORM_CONTENT_TYPE } from './client';
+export {
+  http,
+  createHeaders,
+  bindSession,
+  declareReply,
+  JSON_CONTENT_TYPE,
+  FORM_CONTENT_TYPE,
+} from './client';
 export type { Session, RequestOptions, ReplyCheck } from './client';
 export { HttpError, isToastedError, isAuthFailureCode, CODE_OK } from './envelope';
 export type { ResponseEnvelope, FailedReply, FailureKind } from './envelope';

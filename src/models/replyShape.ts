@@ -173,7 +173,13 @@ export function listReply<T>(entry: Shape<T>): Shape<T[]> {
 
 /** A reply that may be empty: null (or nothing) stays null. */
 export function nullable<T>(shape: Shape<T>): Shape<T | null> {
-  return v.union([v.pipe(v.nullish(v.null()), v.transform(() => null)), shape]);
+  return v.union([
+    v.pipe(
+      v.nullish(v.null()),
+      v.transform(() => null),
+    ),
+    shape,
+  ]);
 }
 
 /** Optional texts of a list, numbers turned to their text. */
@@ -273,7 +279,9 @@ export function replyCheckOf(shape: Shape<unknown>): ReplyCheck {
       }
       const { total, ...rest } = envelope;
       const count = finiteTotal(total);
-      return count === undefined ? { ...rest, data: fitted.value } : { ...rest, data: fitted.value, total: count };
+      return count === undefined
+        ? { ...rest, data: fitted.value }
+        : { ...rest, data: fitted.value, total: count };
     },
   };
 }

@@ -26,7 +26,9 @@ test('the compiler’s names are the run-time ones', () => {
 });
 
 test('two paths that give one name are refused', () => {
-  expect(() => apiMethods({ '/a-b/c': json(plainReply.unread), '/a/b-c': json(plainReply.unread) })).toThrow('aBC');
+  expect(() => apiMethods({ '/a-b/c': json(plainReply.unread), '/a/b-c': json(plainReply.unread) })).toThrow(
+    'aBC',
+  );
 });
 
 describe('the account and common methods', () => {

@@ -65,4 +65,3 @@ export const companyConfigShape = record<CompanyConfig>()({
 
 /** One text or a list of names. */
 export const regionShape: Shape<string | string[]> = v.union([key(), texts()]);
-

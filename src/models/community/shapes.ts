@@ -66,7 +66,11 @@ export const inviteActivityShape = record<InviteActivity>()({
   end: optBool(),
 });
 
-export const inviteeShape = record<Invitee>()({ id: key(), invitedUserName: optText(), dataStatus: optText() });
+export const inviteeShape = record<Invitee>()({
+  id: key(),
+  invitedUserName: optText(),
+  dataStatus: optText(),
+});
 
 export const guestbookEntryShape = record<GuestbookEntry>()({
   guestbookId: key(),

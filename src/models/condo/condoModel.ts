@@ -39,9 +39,13 @@ const condoTable = {
   '/condo/project/detail': json<{ projectId: string }, ProjectRecord>(shape('projectRecordShape')),
   '/condo/property/detail': json<{ propertyCode: string }, PropertyRecord>(shape('propertyRecordShape')),
   /** Empty data (not a failure) when the store has no room with that id. */
-  '/condo/property/detail-by-no': json<{ propertyNo: string; condoId: string }, PropertyRecord | null>(shape('propertyRecordOrNull')),
+  '/condo/property/detail-by-no': json<{ propertyNo: string; condoId: string }, PropertyRecord | null>(
+    shape('propertyRecordOrNull'),
+  ),
   '/condo/my-condo-list': json<{ tenantId: string }, MyCondoOption[]>(shape('myCondoOptionList')),
-  '/opt-activity/banner-list': json<{ bannerType: BannerType; tenantId: string }, BannerItem[]>(shape('bannerItemList')),
+  '/opt-activity/banner-list': json<{ bannerType: BannerType; tenantId: string }, BannerItem[]>(
+    shape('bannerItemList'),
+  ),
   '/opt-activity/get-h5': json<{ h5Id: string }, ActivityPage>(communityShape('activityPageShape')),
   '/condo/property/on-sale-list': json<OnSaleQuery, PropertyRecord[]>(shape('propertyRecordList')),
 } as const;

@@ -1,5 +1,21 @@
 import { optFile, optFiles } from '../fileRefShape';
-import { key, list, listReply, nullable, numReply, opt, optFlag, optNum, optOrNull, optText, record, text, textOrNum, texts, textValue } from '../replyShape';
+import {
+  key,
+  list,
+  listReply,
+  nullable,
+  numReply,
+  opt,
+  optFlag,
+  optNum,
+  optOrNull,
+  optText,
+  record,
+  text,
+  textOrNum,
+  texts,
+  textValue,
+} from '../replyShape';
 import type {
   BannerItem,
   CondoRecord,

@@ -1,5 +1,16 @@
 import { optFile, optFiles } from '../fileRefShape';
-import { bool, key, list, listReply, nullable, opt, optNum, optText, record, type Shape } from '../replyShape';
+import {
+  bool,
+  key,
+  list,
+  listReply,
+  nullable,
+  opt,
+  optNum,
+  optText,
+  record,
+  type Shape,
+} from '../replyShape';
 import type {
   BillDetailLine,
   BillEntry,

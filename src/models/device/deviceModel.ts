@@ -39,5 +39,7 @@ export const deviceModel = backendModel({
   // No screen calls these three: the same operations found by the lease instead of the lock.
   '/device/lock/pwd/insert-by-contract': json<LockPasswordByContract, unknown>(plainReply.unread),
   '/device/lock/pwd/get-by-contract': json<{ contractId: string }, LockPassword[]>(shape('lockPasswordList')),
-  '/device/lock/get-by-contract': json<{ contractId: string }, SmartDevice | null>(shape('smartDeviceOrNull')),
+  '/device/lock/get-by-contract': json<{ contractId: string }, SmartDevice | null>(
+    shape('smartDeviceOrNull'),
+  ),
 } as const);

@@ -1,10 +1,5 @@
 import { backendModel, json, lazyShapes, plainReply, type PageQuery } from '../api';
-import type {
-  InvoiceInsertRequest,
-  InvoiceRecord,
-  InvoiceSeller,
-  InvoiceUpdateRequest,
-} from './records';
+import type { InvoiceInsertRequest, InvoiceRecord, InvoiceSeller, InvoiceUpdateRequest } from './records';
 
 const shape = lazyShapes(() => import('./shapes'));
 

@@ -24,7 +24,10 @@ export const invoiceRecordShape = record<InvoiceRecord>()({
   detailList: opt(list(record<InvoiceBill>()({ billId: key() }))),
 });
 
-export const invoiceSellerShape = record<InvoiceSeller>()({ applyFromCus: optNum(), invoiceTypeCode: optText() });
+export const invoiceSellerShape = record<InvoiceSeller>()({
+  applyFromCus: optNum(),
+  invoiceTypeCode: optText(),
+});
 
 /** The list and empty-or-record replies of the methods. */
 export const invoiceRecordList = listReply(invoiceRecordShape);

@@ -34,9 +34,16 @@ export const allinPayApplyShape = record<AllinPayApply>()({
   bizUserId: optText(),
 });
 
-export const allinPayResultShape = record<AllinPayResult>()({ payStatus: optText(), payFailMessage: optText() });
+export const allinPayResultShape = record<AllinPayResult>()({
+  payStatus: optText(),
+  payFailMessage: optText(),
+});
 
-export const bankCardShape = record<BankCard>()({ bankName: optText(), bankCardNo: key(), cardType: optNum() });
+export const bankCardShape = record<BankCard>()({
+  bankName: optText(),
+  bankCardNo: key(),
+  cardType: optNum(),
+});
 
 export const cardBinReplyShape = record<CardBinReply>()({
   cardBinInfo: opt(record<CardBinInfo>()({ cardType: optNum() })),

@@ -56,12 +56,16 @@ export const LOGOUT_PATH = '/user-auth/logout';
 const userApi = apiMethods({
   '/user-auth/bind-push': json<{ pushId: string }, unknown>(plainReply.unread),
   '/user-auth/check-verifyCode': json<{ mobile: string; verifyCode: string }, boolean>(plainReply.bool),
-  '/user-auth/forget': json<{ mobile: string; verifyCode: string; loginPwd: string }, unknown>(plainReply.unread),
+  '/user-auth/forget': json<{ mobile: string; verifyCode: string; loginPwd: string }, unknown>(
+    plainReply.unread,
+  ),
   '/user-auth/info': noBody<UserInfo>(shape('userInfoShape')),
   '/user-auth/is-mobile-exist': json<{ mobile: string }, boolean>(plainReply.bool),
   '/user-auth/login': json<LoginBody, string>(plainReply.token),
   [LOGOUT_PATH]: json<EmptyBody, unknown>(plainReply.unread),
-  '/user-auth/register': json<{ mobile: string; verifyCode: string; loginPwd: string }, unknown>(plainReply.unread),
+  '/user-auth/register': json<{ mobile: string; verifyCode: string; loginPwd: string }, unknown>(
+    plainReply.unread,
+  ),
   '/user-auth/send-verifyCode': json<{ mobile: string }, unknown>(plainReply.unread),
   '/user-auth/update-pwd': json<{ loginPwdOrigin: string; loginPwd: string }, unknown>(plainReply.unread),
   '/user-auth/update-pwd-init': json<{ loginPwd: string }, unknown>(plainReply.unread),
@@ -73,7 +77,9 @@ const userApi = apiMethods({
   '/user-auth/send-email-verifyCode': json<{ email: string }, unknown>(plainReply.unread),
   '/kiv/company/list': json<Record<string, unknown>, unknown>(plainReply.unread),
   '/user-auth/update-avatar': json<{ avatarFid: string }, unknown>(plainReply.unread),
-  '/apple/sign-in-with-apple': json<{ identityToken: string }, OAuthLoginReply>(shape('oauthLoginReplyShape')),
+  '/apple/sign-in-with-apple': json<{ identityToken: string }, OAuthLoginReply>(
+    shape('oauthLoginReplyShape'),
+  ),
   '/wechat/snsOauth2AccessToken': json<
     { appId: string; jsCode: string; oauthType: 'APP_WECHAT'; tenantId: string },
     OAuthLoginReply
