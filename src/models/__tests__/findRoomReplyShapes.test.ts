@@ -137,6 +137,18 @@ describe('what fits is kept, the rest left out, without a toast', () => {
   });
 });
 
+test.each([
+  ['25', 25],
+  [{ n: 25 }, undefined],
+])('a paged count of %j reaches the list as %j', async (total, expected) => {
+  const app = loadApp({ SERVER_URL: backend.url });
+  backend.answer('/sys-msg-mine/notice/list', {
+    body: JSON.stringify({ code: 200, msg: '', data: [], total }),
+  });
+  const reply = (await calls.notices[1](app)) as { total?: number };
+  expect(reply.total).toBe(expected);
+});
+
 describe('a reply that does not fit at all fails the request with one toast', () => {
   test.each<[string, keyof typeof calls, unknown]>([
     ['store rows sent as a text', 'condoSearch', 'rows'],
