@@ -165,9 +165,10 @@ export function list<T>(entry: Shape<T>): Shape<T[]> {
 
 /** A list reply: an empty one may come as null; anything else that is not a list does not fit. */
 export function listReply<T>(entry: Shape<T>): Shape<T[]> {
+  const entries = list(entry);
   return v.pipe(
     v.nullish(v.array(anything), () => []),
-    v.transform(entries => v.parse(list(entry), entries)),
+    v.transform(items => v.parse(entries, items)),
   );
 }
 
@@ -212,10 +213,7 @@ export function tokenReply(): Shape<string> {
 
 /** A list of texts as a reply: null is an empty one. */
 export function textListReply(): Shape<string[]> {
-  return v.pipe(
-    v.nullish(v.array(anything), () => []),
-    v.transform(entries => v.parse(texts(), entries)),
-  );
+  return listReply(v.pipe(textOrNumber, v.transform(String)));
 }
 
 /** A record passed on unread (a payment module's parameters): only a record fits. */
@@ -236,9 +234,6 @@ export function numReply(): Shape<number> {
     v.check(value => value !== undefined),
   ) as Shape<number>;
 }
-
-/** The data of a reply nobody reads: taken as it comes. */
-export const unread: Shape<unknown> = anything;
 
 type Fields<T> = { [K in keyof T]-?: Shape<T[K]> };
 
