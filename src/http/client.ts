@@ -243,6 +243,8 @@ function createInstance(loaded: typeof Axios): AxiosInstance {
     baseURL: baseUrl,
     // A backend that takes the connection and never answers must not hold a screen for ever.
     timeout: requestTimeoutMs,
+    // A time-out as ETIMEDOUT, apart from an aborted request (ECONNABORTED).
+    transitional: { silentJSONParsing: true, forcedJSONParsing: true, clarifyTimeoutError: true },
     headers: instanceHeaders,
     // Bodies and replies are turned into text here, never guessed by the library:
     // the text that is signed must be the very text that is sent.
@@ -273,7 +275,7 @@ function replyMessage(reply: FailedReply): string {
 }
 
 function isTimeout(error: Axios.AxiosError): boolean {
-  return error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT';
+  return error.code === 'ETIMEDOUT';
 }
 
 /** Every failed request passes here exactly once: one toast, maybe the forced logout, one error. */
