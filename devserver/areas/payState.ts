@@ -1,5 +1,5 @@
 import type { BankCard, OnlinePay } from '../../src/models';
-import { PAID_ORDER_STATUS } from '../../src/models/types/pay';
+import { PAID_ORDER_STATUS } from '../../src/models/pay/records';
 import { fromCents } from '../../src/utils/money';
 import type { CoreState, World } from '../world';
 

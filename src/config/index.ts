@@ -84,6 +84,29 @@ export const icp = '浙ICP备2021000000号-3A';
 export const packageVersion: string = pkg.version;
 
 /**
+ * Seconds without a reply after which a request fails (as a network failure):
+ * 30 unless the build sets `REQUEST_TIMEOUT_S`. Uploads carry a whole file and
+ * get longer: 120 unless `UPLOAD_TIMEOUT_S` says otherwise.
+ */
+export const requestTimeoutMs: number = parseTimeout(
+  buildSettings.REQUEST_TIMEOUT_S,
+  30,
+  'REQUEST_TIMEOUT_S',
+);
+export const uploadTimeoutMs: number = parseTimeout(buildSettings.UPLOAD_TIMEOUT_S, 120, 'UPLOAD_TIMEOUT_S');
+
+export function parseTimeout(text: string | undefined, defaultSeconds: number, name = 'time-out'): number {
+  if (text === undefined || text.trim() === '') {
+    return defaultSeconds * 1000;
+  }
+  const seconds = Number(text);
+  if (!Number.isFinite(seconds) || seconds <= 0) {
+    throw new Error(`${name} must be a number of seconds above 0, got "${text}"`);
+  }
+  return Math.round(seconds * 1000);
+}
+
+/**
  * Key-derivation modulus of the request cipher (a whole number 1 to 9, so every
  * offset leaves 32 of the digest's 40 characters). Undefined outside production
  * unless the build sets it.

@@ -27,3 +27,13 @@ export function decode(
 ): unknown {
   return scheme.decode(sign, timestamp, cipherText, mod);
 }
+
+/** Deciphers a payload declared as text: never read as a number. */
+export function decodeText(
+  sign: string,
+  timestamp: string | number,
+  cipherText: string,
+  mod: number | undefined = signKeyMod,
+): unknown {
+  return scheme.decodeText(sign, timestamp, cipherText, mod);
+}

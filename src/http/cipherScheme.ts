@@ -66,6 +66,16 @@ export function encode(body: unknown, mod: number | undefined): EncodedBody {
 // Ids longer than a double holds exactly must stay text: JSON.parse would round them.
 const LONG_DIGITS = /^\d{16,}$/;
 
+/** Deciphers a reply payload to its text. Throws when it cannot be deciphered. */
+export function decipher(
+  sign: string,
+  timestamp: string | number,
+  cipherText: string,
+  mod: number | undefined,
+): string {
+  return aes.decrypt(cipherText, deriveKey(sign, timestamp, mod));
+}
+
 /** Deciphers a reply payload: its JSON value when it parses, else the text. Throws when it cannot be deciphered. */
 export function decode(
   sign: string,
@@ -73,12 +83,32 @@ export function decode(
   cipherText: string,
   mod: number | undefined,
 ): unknown {
-  const text = aes.decrypt(cipherText, deriveKey(sign, timestamp, mod));
+  const text = decipher(sign, timestamp, cipherText, mod);
   if (LONG_DIGITS.test(text)) {
     return text;
   }
   try {
     return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * Deciphers a payload declared as text: read as JSON like any other, except
+ * that a text JSON would read as a number stays exactly as deciphered ("12e45"
+ * is a token, not 1.2e46; a longer one is not Infinity).
+ */
+export function decodeText(
+  sign: string,
+  timestamp: string | number,
+  cipherText: string,
+  mod: number | undefined,
+): unknown {
+  const text = decipher(sign, timestamp, cipherText, mod);
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return typeof parsed === 'number' ? text : parsed;
   } catch {
     return text;
   }

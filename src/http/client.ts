@@ -1,7 +1,7 @@
 import type * as Axios from 'axios';
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { Toast } from 'tovi';
-import { baseUrl, companyId, isProd, packageVersion } from '../config';
+import { baseUrl, companyId, isProd, packageVersion, requestTimeoutMs, uploadTimeoutMs } from '../config';
 import { installRejectionFilter } from '../native/rejectionTracking';
 import type * as Cipher from './cipher';
 import {
@@ -11,6 +11,7 @@ import {
   isEnvelope,
   isToastedError,
   type FailedReply,
+  type FailureKind,
   type ResponseEnvelope,
 } from './envelope';
 import { formEncode } from './formEncode';
@@ -30,6 +31,12 @@ export interface Session {
   logoutPath: string;
 }
 
+/** The token to send: anything but a text (a state written by an older build) is none. */
+function currentToken(): string {
+  const token: unknown = session.getToken();
+  return typeof token === 'string' ? token : '';
+}
+
 let session: Session = {
   getToken: () => '',
   logout: () => Promise.resolve(),
@@ -47,17 +54,34 @@ export function createHeaders(withAuth = true): Record<string, string> {
     'zelk-app-version': packageVersion,
   };
   if (withAuth) {
-    headers['zelk-auth'] = session.getToken();
+    headers['zelk-auth'] = currentToken();
   }
   return headers;
+}
+
+/** How one method's reply data is read and checked (the models give one per method). */
+export interface ReplyCheck {
+  /** The data is text: a deciphered payload is kept as it is, never read as JSON. */
+  text?: boolean;
+  /** The envelope with its data fitted to the method's shape; undefined when it does not fit at all. */
+  fit(envelope: ResponseEnvelope): ResponseEnvelope | undefined;
 }
 
 export interface RequestOptions {
   headers?: Record<string, string>;
 }
 
+// Each backend path's reply check, declared once by the model that owns the path and fetched with its first request.
+const replyChecks = new Map<string, () => Promise<ReplyCheck>>();
+
+/** Declares how the replies of one path are read and checked. */
+export function declareReply(path: string, check: () => Promise<ReplyCheck>): void {
+  replyChecks.set(path, check);
+}
+
 const NETWORK_ERROR = '网络错误！';
 const UNDECIPHERABLE = '返回数据解密失败';
+const BAD_SHAPE = '返回数据格式错误';
 
 const passThrough = (data: unknown): unknown => data;
 
@@ -113,7 +137,7 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
 
 function prepareRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   const headers = (lib as typeof Axios).AxiosHeaders.from(config.headers);
-  headers.set('zelk-auth', session.getToken());
+  headers.set('zelk-auth', currentToken());
   const contentType = String(headers.getContentType() ?? '');
   const isPost = (config.method ?? 'post').toLowerCase() === 'post';
   if (contentType.includes('application/json')) {
@@ -159,7 +183,7 @@ function parseBody(data: unknown): unknown {
 }
 
 /** The reply's envelope with its data deciphered; `undecipherable` when that failed. */
-function readReply(response: AxiosResponse): { body: unknown; undecipherable: boolean } {
+function readReply(response: AxiosResponse, asText = false): { body: unknown; undecipherable: boolean } {
   const body = parseBody(response.data);
   if (!isProd || !isEnvelope(body)) {
     return { body, undecipherable: false };
@@ -177,7 +201,8 @@ function readReply(response: AxiosResponse): { body: unknown; undecipherable: bo
     if (!cipher) {
       throw new Error('The cipher is not loaded');
     }
-    return { body: { ...body, data: cipher.decode(sign, timestamp, data) }, undecipherable: false };
+    const plain = asText ? cipher.decodeText(sign, timestamp, data) : cipher.decode(sign, timestamp, data);
+    return { body: { ...body, data: plain }, undecipherable: false };
   } catch {
     return { body, undecipherable: true };
   }
@@ -187,26 +212,39 @@ function readReply(response: AxiosResponse): { body: unknown; undecipherable: bo
 class ReplyFailure extends Error {
   constructor(
     readonly reply: FailedReply,
-    readonly undecipherable: boolean,
+    /** Set when the envelope said success but its data could not be read. */
+    readonly unreadable?: 'undecipherable' | 'shape',
   ) {
     super('reply failure');
   }
 }
 
-function acceptReply(response: AxiosResponse): AxiosResponse {
-  const { body, undecipherable } = readReply(response);
+function acceptReply(response: AxiosResponse, check: ReplyCheck | undefined): ResponseEnvelope {
+  const { body, undecipherable } = readReply(response, check?.text);
   const reply: FailedReply = { status: response.status, data: body };
-  if (!isEnvelope(body) || body.code !== CODE_OK || undecipherable) {
-    throw new ReplyFailure(reply, undecipherable && isEnvelope(body) && body.code === CODE_OK);
+  if (!isEnvelope(body) || body.code !== CODE_OK) {
+    throw new ReplyFailure(reply);
   }
-  response.data = body;
-  return response;
+  if (undecipherable) {
+    throw new ReplyFailure(reply, 'undecipherable');
+  }
+  if (!check) {
+    return body;
+  }
+  const fitted = check.fit(body);
+  if (!fitted) {
+    throw new ReplyFailure(reply, 'shape');
+  }
+  return fitted;
 }
 
 function createInstance(loaded: typeof Axios): AxiosInstance {
   const instance = loaded.default.create({
     baseURL: baseUrl,
-    timeout: 0,
+    // A backend that takes the connection and never answers must not hold a screen for ever.
+    timeout: requestTimeoutMs,
+    // A time-out as ETIMEDOUT, apart from an aborted request (ECONNABORTED).
+    transitional: { silentJSONParsing: true, forcedJSONParsing: true, clarifyTimeoutError: true },
     headers: instanceHeaders,
     // Bodies and replies are turned into text here, never guessed by the library:
     // the text that is signed must be the very text that is sent.
@@ -219,7 +257,6 @@ function createInstance(loaded: typeof Axios): AxiosInstance {
   instance.interceptors.request.use(config =>
     isProd ? loadCipher().then(() => prepareRequest(config)) : prepareRequest(config),
   );
-  instance.interceptors.response.use(acceptReply);
   return instance;
 }
 
@@ -237,21 +274,35 @@ function replyMessage(reply: FailedReply): string {
   return typeof msg === 'string' && msg !== '' ? msg : `错误码：${code}`;
 }
 
+function isTimeout(error: Axios.AxiosError): boolean {
+  return error.code === 'ETIMEDOUT';
+}
+
 /** Every failed request passes here exactly once: one toast, maybe the forced logout, one error. */
 function fail(error: unknown, path: string): HttpError {
   let reply: FailedReply | undefined;
   let message: string;
+  let kind: FailureKind | undefined;
   if (error instanceof ReplyFailure) {
     reply = error.reply;
-    message = error.undecipherable ? UNDECIPHERABLE : replyMessage(reply);
+    if (error.unreadable) {
+      kind = 'badReply';
+      message = error.unreadable === 'undecipherable' ? UNDECIPHERABLE : BAD_SHAPE;
+    } else {
+      message = replyMessage(reply);
+    }
   } else if (lib && error instanceof lib.AxiosError && error.response) {
     const { body } = readReply(error.response);
     reply = { status: error.response.status, data: body };
     message = replyMessage(reply);
   } else if (lib && error instanceof lib.AxiosError && error.request) {
-    message = error.code === lib.AxiosError.ERR_NETWORK ? NETWORK_ERROR : errorMessage(error);
+    // A time-out is a network failure to the user; the kind tells them apart.
+    kind = isTimeout(error) ? 'timeout' : 'network';
+    message =
+      error.code === lib.AxiosError.ERR_NETWORK || kind === 'timeout' ? NETWORK_ERROR : errorMessage(error);
   } else {
-    // Failed before it was sent (an interceptor threw, a bad option).
+    // Failed before it was sent (an interceptor threw, a bad option, the client's code could not be fetched).
+    kind = 'network';
     message = errorMessage(error);
   }
   if (reply && isEnvelope(reply.data) && isAuthFailureCode(reply.data.code) && path !== session.logoutPath) {
@@ -259,7 +310,7 @@ function fail(error: unknown, path: string): HttpError {
     session.logout().catch(() => undefined);
   }
   Toast.show(message);
-  return new HttpError(message, { response: reply, toasted: true });
+  return new HttpError(message, { response: reply, toasted: true, kind });
 }
 
 export const http = {
@@ -269,10 +320,18 @@ export const http = {
     body?: unknown,
     options: RequestOptions = {},
   ): Promise<ResponseEnvelope<T>> {
+    // The check's code is fetched while the request travels.
+    const checkLoad = replyChecks.get(path)?.();
+    checkLoad?.catch(() => undefined);
     try {
       const instance = await client();
-      const response = await instance.post(path, body, { headers: options.headers });
-      return response.data as ResponseEnvelope<T>;
+      const isForm = String(options.headers?.['Content-Type'] ?? '').includes(FORM_CONTENT_TYPE);
+      const response = await instance.post(path, body, {
+        headers: options.headers,
+        // A form body is a whole file (the Base64 upload): it gets the uploads' longer time-out.
+        ...(isForm ? { timeout: uploadTimeoutMs } : {}),
+      });
+      return acceptReply(response, await checkLoad) as ResponseEnvelope<T>;
     } catch (error) {
       throw fail(error, path);
     }

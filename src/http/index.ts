@@ -1,5 +1,12 @@
-export { http, createHeaders, bindSession, JSON_CONTENT_TYPE, FORM_CONTENT_TYPE } from './client';
-export type { Session, RequestOptions } from './client';
+export {
+  http,
+  createHeaders,
+  bindSession,
+  declareReply,
+  JSON_CONTENT_TYPE,
+  FORM_CONTENT_TYPE,
+} from './client';
+export type { Session, RequestOptions, ReplyCheck } from './client';
 export { HttpError, isToastedError, isAuthFailureCode, CODE_OK } from './envelope';
-export type { ResponseEnvelope, FailedReply } from './envelope';
+export type { ResponseEnvelope, FailedReply, FailureKind } from './envelope';
 // The cipher ('./cipher') is left out on purpose: the client fetches it on the first production request.

@@ -1,4 +1,5 @@
-import { FORM_CONTENT_TYPE, http, type ResponseEnvelope } from '../http';
+import { declareReply, FORM_CONTENT_TYPE, http, type ReplyCheck, type ResponseEnvelope } from '../http';
+import type { Shape } from './replyShape';
 
 /**
  * The conventions every backend model shares: each method posts to one path
@@ -21,26 +22,92 @@ export type EmptyBody = Record<string, never>;
 
 type BodyKind = 'json' | 'none' | 'form';
 
-/** One backend method: how its body travels, with its body and reply types carried along for the compiler. */
+/**
+ * A reply shape that is fetched with the first request that needs it: the
+ * shapes and their library stay out of the code the app draws first.
+ */
+export interface LazyShape<T> {
+  readonly check: () => Promise<ReplyCheck>;
+  /** Never set; only carries the type. */
+  readonly types?: { data: T };
+}
+
+type OutputOf<S> = S extends Shape<infer T> ? T : never;
+type ShapeKeys<M> = { [K in keyof M]: M[K] extends Shape<unknown> ? K : never }[keyof M];
+
+function once<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | undefined;
+  return () => {
+    if (!loading) {
+      loading = load().catch(error => {
+        // A failed fetch of the code is tried again by the next request.
+        loading = undefined;
+        throw error;
+      });
+    }
+    return loading;
+  };
+}
+
+const loadShapeTools = () => import('./replyShape');
+
+/** The shapes of one module, each named by its export and fetched when first needed. */
+export function lazyShapes<M>(load: () => Promise<M>) {
+  return <K extends ShapeKeys<M>>(key: K): LazyShape<OutputOf<M[K]>> => ({
+    check: once(() =>
+      Promise.all([load(), loadShapeTools()]).then(([module, tools]) =>
+        tools.replyCheckOf(module[key] as Shape<unknown>),
+      ),
+    ),
+  });
+}
+
+const toolShape = lazyShapes(loadShapeTools);
+
+// Replies nobody reads pass as they come, without fetching any shape.
+const PASS: ReplyCheck = { text: false, fit: envelope => envelope };
+
+/** The shapes of replies that are no record. */
+export const plainReply = {
+  /** Not read: taken as it comes. */
+  unread: { check: () => Promise.resolve(PASS) } as LazyShape<unknown>,
+  /** An id, a code or a page: a number becomes its text, and a deciphered text is never read as a number. */
+  text: toolShape('textData'),
+  /** A sign-in token: only a non-empty text. */
+  token: toolShape('tokenData'),
+  bool: toolShape('boolData'),
+  num: toolShape('numData'),
+  numOrNull: toolShape('numOrNullData'),
+  textList: toolShape('textListData'),
+  textListOrNull: toolShape('textListOrNullData'),
+  /** Parameters handed on unread: any record. */
+  record: toolShape('recordData'),
+};
+
+/**
+ * One backend method: how its body travels and the shape of its reply data,
+ * with its body and reply types carried along for the compiler.
+ */
 export interface Endpoint<B, R, K extends BodyKind = BodyKind> {
   readonly kind: K;
+  readonly data: LazyShape<R>;
   /** Never set; only carries the types. */
   readonly types?: { body: B; reply: R };
 }
 
 /** A JSON body: signed and enciphered in production. */
-export function json<B, R>(): Endpoint<B, R, 'json'> {
-  return { kind: 'json' };
+export function json<B, R>(data: LazyShape<R>): Endpoint<B, R, 'json'> {
+  return { kind: 'json', data };
 }
 
 /** No body at all (not even `{}`). */
-export function noBody<R>(): Endpoint<undefined, R, 'none'> {
-  return { kind: 'none' };
+export function noBody<R>(data: LazyShape<R>): Endpoint<undefined, R, 'none'> {
+  return { kind: 'none', data };
 }
 
 /** Form fields under the form content type: neither signed nor enciphered. */
-export function form<B extends Record<string, string>, R>(): Endpoint<B, R, 'form'> {
-  return { kind: 'form' };
+export function form<B extends Record<string, string>, R>(data: LazyShape<R>): Endpoint<B, R, 'form'> {
+  return { kind: 'form', data };
 }
 
 type Dashes<S extends string> = S extends `${infer A}-${infer B}` ? `${A}/${Dashes<B>}` : S;
@@ -81,7 +148,8 @@ export function apiMethods<T extends EndpointTable>(table: T): ApiMethods<T> {
     if (name in methods) {
       throw new Error(`Two paths give the method name "${name}"`);
     }
-    const { kind } = table[path] as AnyEndpoint;
+    const { kind, data } = table[path] as AnyEndpoint;
+    declareReply(path, data.check);
     methods[name] =
       kind === 'none'
         ? () => http.post(path)

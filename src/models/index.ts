@@ -1,18 +1,18 @@
 import type { Models } from '@rematch/core';
-import { activityModel } from './activityModel';
-import { authModel } from './authModel';
-import { commonModel } from './commonModel';
-import { condoModel } from './condoModel';
-import { contractModel } from './contractModel';
-import { customerModel } from './customerModel';
-import { deviceModel } from './deviceModel';
-import { guestbookModel } from './guestbookModel';
-import { invoiceModel } from './invoiceModel';
-import { orderModel } from './orderModel';
-import { otherModel } from './otherModel';
-import { payModel } from './payModel';
-import { sysMsgModel } from './sysMsgModel';
-import { userModel } from './userModel';
+import { activityModel } from './community/activityModel';
+import { authModel } from './auth/authModel';
+import { commonModel } from './common/commonModel';
+import { condoModel } from './condo/condoModel';
+import { contractModel } from './contract/contractModel';
+import { customerModel } from './customer/customerModel';
+import { deviceModel } from './device/deviceModel';
+import { guestbookModel } from './community/guestbookModel';
+import { invoiceModel } from './invoice/invoiceModel';
+import { orderModel } from './order/orderModel';
+import { otherModel } from './community/otherModel';
+import { payModel } from './pay/payModel';
+import { sysMsgModel } from './sysMsg/sysMsgModel';
+import { userModel } from './user/userModel';
 
 /**
  * The stateless backend models (made with `backendModel`): one line each.
@@ -45,8 +45,8 @@ export const models: RootModel = { ...backendModels, user: userModel, common: co
 export { userModel, commonModel };
 export * from './api';
 export type { FileRef } from './fileRef';
-export type { UserInfo, OAuthLoginReply, UserState, LoginBody } from './userModel';
-export { LOGOUT_PATH, initialUserState } from './userModel';
+export type { UserInfo, OAuthLoginReply, UserState, LoginBody } from './user/userModel';
+export { LOGOUT_PATH, initialUserState } from './user/userModel';
 export type {
   CodeItem,
   CodeTables,
@@ -60,18 +60,18 @@ export type {
   HomeShortcut,
   Base64Upload,
   CommonState,
-} from './commonModel';
-export { CodeType } from './commonModel';
-export * from './types/contract';
-export * from './types/pay';
-export * from './types/sysMsg';
-export * from './types/auth';
-export * from './types/invoice';
-export * from './types/device';
-export * from './types/order';
-export * from './types/condo';
-export * from './types/customer';
-export * from './types/activity';
-export * from './types/guestbook';
-export * from './types/other';
-export type { ProjectRecord } from './condoModel';
+} from './common/commonModel';
+export { CodeType } from './common/commonModel';
+export * from './contract/records';
+export * from './pay/records';
+export * from './sysMsg/records';
+export * from './auth/records';
+export * from './invoice/records';
+export * from './device/records';
+export * from './order/records';
+export * from './condo/records';
+export * from './customer/records';
+export * from './community/activityRecords';
+export * from './community/guestbookRecords';
+export * from './community/otherRecords';
+export type { ProjectRecord } from './condo/condoModel';

@@ -3,7 +3,7 @@ import { Image, Pressable, View, type ViewProps } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { Carousel, useVariables } from 'tovi';
 import { companyId } from '../../config';
-import type { BannerItem, BannerType } from '../../models/types/condo';
+import type { BannerItem, BannerType } from '../../models/condo/records';
 import type { Dispatch } from '../../store';
 import { WINDOW_WIDTH } from '../../utils/sizes';
 

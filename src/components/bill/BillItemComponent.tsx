@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, View, type PressableProps } from 'react-native';
 import dayjs from '../../utils/dayjs';
 import { Divide, Tag, Text } from 'tovi';
-import type { BillEntry } from '../../models/types/contract';
+import type { BillEntry } from '../../models/contract/records';
 import { NumberText } from '../number';
 import { AmountPayable } from './AmountPayable';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { TouchableOpacity, View, type ViewProps } from 'react-native';
 import { Dialog, Text, ignoreCancel } from 'tovi';
-import type { UserCoupon } from '../../models/types/contract';
+import type { UserCoupon } from '../../models/contract/records';
 import { Icon } from '../icon';
 
 export interface CouponComponentProps extends ViewProps {

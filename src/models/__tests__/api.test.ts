@@ -1,5 +1,5 @@
 import { loadApp } from '../../../jest/loadApp';
-import { apiMethods, json, pathToMethodName, type MethodName } from '../api';
+import { apiMethods, json, pathToMethodName, plainReply, type MethodName } from '../api';
 
 // The compiler works the names out too; a wrong rule fails the type check.
 const typed: Array<
@@ -26,7 +26,9 @@ test('the compiler’s names are the run-time ones', () => {
 });
 
 test('two paths that give one name are refused', () => {
-  expect(() => apiMethods({ '/a-b/c': json(), '/a/b-c': json() })).toThrow('aBC');
+  expect(() => apiMethods({ '/a-b/c': json(plainReply.unread), '/a/b-c': json(plainReply.unread) })).toThrow(
+    'aBC',
+  );
 });
 
 describe('the account and common methods', () => {

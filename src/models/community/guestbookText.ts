@@ -1,4 +1,4 @@
-import type { GuestbookEntry, GuestbookRequest, RatingValue } from '../types/guestbook';
+import type { GuestbookEntry, GuestbookRequest, RatingValue } from './guestbookRecords';
 
 export type RatingScale = 'sanitation' | 'attitude';
 

@@ -1,4 +1,4 @@
-import type { InviteMode, InviteRule } from '../types/activity';
+import type { InviteMode, InviteRule } from './activityRecords';
 
 /** The unit of each reward kind (dictionary "1039"); another kind has none. */
 export const REWARD_UNIT: Readonly<Record<string, string>> = {

@@ -1,4 +1,4 @@
-import type { StewardProfile } from '../types/condo';
+import type { StewardProfile } from '../condo/records';
 
 function counts(value: number | string | null | undefined): boolean {
   if (value === null || value === undefined || value === '') {

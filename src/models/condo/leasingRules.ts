@@ -1,5 +1,5 @@
 import dayjs from '../../utils/dayjs';
-import type { PayWay, ProjectConfig } from '../types/condo';
+import type { PayWay, ProjectConfig } from './records';
 
 /** A choice of a picker or select: the label shown and the value kept. */
 export interface ChoiceOption {

@@ -1,4 +1,4 @@
-import { VACANT_AND_CLEAN, type PropertyRecord } from '../types/condo';
+import { VACANT_AND_CLEAN, type PropertyRecord } from './records';
 
 /** Why a room cannot be reserved or signed, in the order the checks run. */
 export type RoomProblem = 'missing' | 'occupied' | 'notVacant' | 'notListed' | 'otherStore' | 'reserved';

@@ -1,5 +1,5 @@
 import { h5Url } from '../../config';
-import type { BannerItem, CondoRecord, CondoSearchItem } from '../types/condo';
+import type { BannerItem, CondoRecord, CondoSearchItem } from './records';
 
 /** A store's labels: its own tags, else the labels of its first facilities (three on cards, four on the store page). */
 export function storeLabels(

@@ -1,6 +1,6 @@
 import dayjs from '../../utils/dayjs';
 import { sumYuan } from '../../utils/money';
-import type { BillEntry } from '../types/contract';
+import type { BillEntry } from './records';
 
 const DATE = 'YYYY-MM-DD';
 

@@ -1,4 +1,4 @@
-import type { UserCoupon } from '../types/contract';
+import type { UserCoupon } from './records';
 
 /** Usable for a lease of `months` months at store `condoId`: the store matches and rentMin <= months <= rentMax. */
 export function isCouponUsable(

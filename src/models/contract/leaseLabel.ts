@@ -1,4 +1,4 @@
-import type { LeaseContract } from '../types/contract';
+import type { LeaseContract } from './records';
 
 type LeasePlace = Pick<LeaseContract, 'condoName' | 'propertyBuilding' | 'propertyRoom'>;
 

@@ -1,6 +1,6 @@
 import { fromCents, toCents } from '../../utils/money';
-import type { ProjectConfig } from '../types/condo';
-import type { DepositItemId, RenewalAmounts } from '../types/contract';
+import type { ProjectConfig } from '../condo/records';
+import type { DepositItemId, RenewalAmounts } from './records';
 
 /** What the lease family has already been billed for each deposit; null counts as 0. */
 export type BilledDeposits = Record<DepositItemId, number | null | undefined>;

@@ -1,4 +1,4 @@
-import type { Roommate, RoommateRow, RoommateToSend } from '../types/contract';
+import type { Roommate, RoommateRow, RoommateToSend } from './records';
 
 /** A co-resident loaded from a lease keeps its server id; its pictures are front, back, holder. */
 export function roommateFromRow(row: RoommateRow): Roommate & RoommateRow {

@@ -1,5 +1,5 @@
 import { formatYuan, toCents } from '../../utils/money';
-import type { CheckoutSettlement } from '../types/contract';
+import type { CheckoutSettlement } from './records';
 
 export interface SettlementBalance {
   /** "应退" when the tenant is owed money, "应收" when the tenant owes it, else empty. */

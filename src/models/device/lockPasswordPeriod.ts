@@ -1,5 +1,5 @@
 import dayjs, { type Dayjs } from '../../utils/dayjs';
-import { LockPasswordMode } from '../types/device';
+import { LockPasswordMode } from './records';
 
 const DATETIME = 'YYYY-MM-DD HH:mm:ss';
 const DATE_END = 'YYYY-MM-DD 23:59:59';

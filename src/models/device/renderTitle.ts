@@ -1,4 +1,4 @@
-import type { DeviceLocation } from '../types/device';
+import type { DeviceLocation } from './records';
 
 const PARTS = ['cityName', 'projectName', 'condoName', 'building', 'room'] as const;
 

@@ -1,4 +1,4 @@
-import type { CodeItem } from '../commonModel';
+import type { CodeItem } from '../common/commonModel';
 
 /** The title types (dictionary "1101") each seller setting allows. */
 const TITLE_TYPES_BY_SELLER: Record<string, readonly string[]> = {

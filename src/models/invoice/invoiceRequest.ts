@@ -1,4 +1,4 @@
-import type { InvoiceFields, InvoiceInsertRequest, InvoiceUpdateRequest } from '../types/invoice';
+import type { InvoiceFields, InvoiceInsertRequest, InvoiceUpdateRequest } from './records';
 
 export const COMPANY_TITLE = '2';
 

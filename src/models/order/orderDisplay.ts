@@ -1,5 +1,5 @@
 import dayjs from '../../utils/dayjs';
-import type { RepairOrder } from '../types/order';
+import type { RepairOrder } from './records';
 
 /** The room of an order: city, district, store, building with "栋", room, joined by blanks, leaving out empty ones. */
 export function orderRoomText(order: Partial<RepairOrder>): string {

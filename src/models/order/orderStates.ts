@@ -1,4 +1,4 @@
-import type { RepairOrder } from '../types/order';
+import type { RepairOrder } from './records';
 
 /** Handled by an outside service provider rather than a steward. */
 export const PROVIDER_HANDLED = '2';

@@ -1,5 +1,5 @@
-import type { CodeItem } from '../commonModel';
-import type { RepairOrderJudge } from '../types/order';
+import type { CodeItem } from '../common/commonModel';
+import type { RepairOrderJudge } from './records';
 
 /** The labels of the chosen tags in dictionary order (not the order they were tapped), joined by ",". */
 export function judgeWordsOf(chosen: readonly string[], tags: readonly CodeItem[]): string {

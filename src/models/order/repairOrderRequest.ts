@@ -1,5 +1,5 @@
 import dayjs from '../../utils/dayjs';
-import type { RepairOrderRequest, RepairService } from '../types/order';
+import type { RepairOrderRequest, RepairService } from './records';
 
 /** The fields of the chosen lease that place an order in its room. */
 export interface RepairOrderLease {

@@ -1,4 +1,4 @@
-import type { BankCard, CardType, CreditCardExtras } from '../types/pay';
+import type { BankCard, CardType, CreditCardExtras } from './records';
 
 export const CARD_TYPE_TEXT: Record<CardType, string> = { 1: '借记卡', 2: '信用卡' };
 

@@ -1,4 +1,4 @@
-import type { OnlinePay } from '../types/pay';
+import type { OnlinePay } from './records';
 
 /** The five channels in the cashier's order. */
 export interface PayChannels {

@@ -27,6 +27,9 @@ export interface BuildSettings {
   SERVER_URL?: string;
   FILE_URL?: string;
   STATIC_URL?: string;
+  /** Seconds a request may wait for its reply (30 when unset); uploads get `UPLOAD_TIMEOUT_S` (120 when unset). */
+  REQUEST_TIMEOUT_S?: string;
+  UPLOAD_TIMEOUT_S?: string;
   /** Host of the map page (its "/m/..." pages); the static host when unset. */
   MAP_PAGE_URL?: string;
 }

@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 import { Carousel, theme } from 'tovi';
 import { companyId, h5Url } from '../../../config';
 import { http } from '../../../http';
-import type { BannerItem } from '../../../models/types/condo';
+import type { BannerItem } from '../../../models/condo/records';
 import { createAppStore } from '../../../store';
 import { newStorage } from '../../../../jest/loadApp';
 import { act, fireEvent, render, screen } from '../../../../jest/render';

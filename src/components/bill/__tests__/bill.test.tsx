@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text as RNText } from 'react-native';
 import { Divide } from 'tovi';
-import type { BillEntry } from '../../../models/types/contract';
+import type { BillEntry } from '../../../models/contract/records';
 import { fireEvent, render, screen } from '../../../../jest/render';
 import { Amount, AmountPayable, BillItemComponent } from '../..';
 

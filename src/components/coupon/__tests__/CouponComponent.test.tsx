@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, theme } from 'tovi';
-import type { UserCoupon } from '../../../models/types/contract';
+import type { UserCoupon } from '../../../models/contract/records';
 import { act, fireEvent, render, screen } from '../../../../jest/render';
 import { CouponComponent } from '../..';
 

@@ -1,4 +1,4 @@
-import type { PropertyRecord } from '../../types/condo';
+import type { PropertyRecord } from '../records';
 import { ROOM_PROBLEM_MESSAGE, roomCheck } from '../roomCheck';
 
 const STORE = 'store-1';

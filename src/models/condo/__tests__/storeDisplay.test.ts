@@ -1,5 +1,5 @@
 import { h5Url } from '../../../config';
-import type { CondoSearchItem } from '../../types/condo';
+import type { CondoSearchItem } from '../records';
 import { bannerLink, distanceLabel, storeLabels } from '../storeDisplay';
 
 const facilities = ['空调', '洗衣机', '冰箱', '独立卫浴', '电梯'].map((v, i) => ({ k: String(i), v }));

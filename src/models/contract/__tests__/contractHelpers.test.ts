@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import dayjs from 'dayjs';
-import type { BillEntry, Roommate, UserCoupon } from '../../types/contract';
+import type { BillEntry, Roommate, UserCoupon } from '../records';
 import { chooseBillsToPay, groupBills, overdueDays, unpaidTotal } from '../billGroups';
 import { chooseBestCoupon, isCouponReceived, isCouponUsable, pickBestCoupon } from '../coupons';
 import { leaseLabel, leaseShortName } from '../leaseLabel';

@@ -1,8 +1,11 @@
 import { createModel } from '@rematch/core';
-import type { ResponseEnvelope } from '../http';
-import { apiMethods, form, json, noBody, type EmptyBody } from './api';
-import type { FileRef } from './fileRef';
-import type { RootModel } from './index';
+import type { ResponseEnvelope } from '../../http';
+import { apiMethods, form, json, lazyShapes, noBody, plainReply, type EmptyBody } from '../api';
+import type { FileRef } from '../fileRef';
+import type { RootModel } from '../index';
+
+const fileShape = lazyShapes(() => import('../fileRefShape'));
+const shape = lazyShapes(() => import('./shapes'));
 
 /** One entry of a dictionary table. */
 export interface CodeItem {
@@ -100,13 +103,13 @@ export interface CommonState {
 }
 
 const commonApi = apiMethods({
-  '/common/code/list-normal': noBody<CodeTables>(),
-  '/common/code/list-normal-v2': json<{ tenantId: string }, CodeTables>(),
-  '/common/area/city-info': json<{ cityCode: string }, CityAreaInfo>(),
-  '/common/ip/ip-to-region': json<EmptyBody, string | string[]>(),
-  '/common/map/geo-coder': json<Record<string, unknown>, unknown>(),
-  '/common/file/upload-base64': form<Base64Upload, FileRef>(),
-  '/company-config/get': json<{ configCode: string }, CompanyConfig>(),
+  '/common/code/list-normal': noBody<CodeTables>(shape('codeTablesShape')),
+  '/common/code/list-normal-v2': json<{ tenantId: string }, CodeTables>(shape('codeTablesShape')),
+  '/common/area/city-info': json<{ cityCode: string }, CityAreaInfo>(shape('cityAreaInfoShape')),
+  '/common/ip/ip-to-region': json<EmptyBody, string | string[]>(shape('regionShape')),
+  '/common/map/geo-coder': json<Record<string, unknown>, unknown>(plainReply.unread),
+  '/common/file/upload-base64': form<Base64Upload, FileRef>(fileShape('fileRefShape')),
+  '/company-config/get': json<{ configCode: string }, CompanyConfig>(shape('companyConfigShape')),
 } as const);
 
 export const commonModel = createModel<RootModel>()({

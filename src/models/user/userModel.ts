@@ -1,9 +1,11 @@
 import { createModel } from '@rematch/core';
-import { isAuthFailureCode, HttpError, type ResponseEnvelope } from '../http';
-import { delay } from '../utils/delay';
-import { apiMethods, json, noBody, type EmptyBody } from './api';
-import type { FileRef } from './fileRef';
-import type { RootModel } from './index';
+import { HttpError, type ResponseEnvelope } from '../../http';
+import { delay } from '../../utils/delay';
+import { apiMethods, json, lazyShapes, noBody, plainReply, type EmptyBody } from '../api';
+import type { FileRef } from '../fileRef';
+import type { RootModel } from '../index';
+
+const shape = lazyShapes(() => import('./shapes'));
 
 /** The signed-in user's record, the data of "/user-auth/info". */
 export interface UserInfo {
@@ -52,30 +54,36 @@ export type LoginBody = {
 export const LOGOUT_PATH = '/user-auth/logout';
 
 const userApi = apiMethods({
-  '/user-auth/bind-push': json<{ pushId: string }, unknown>(),
-  '/user-auth/check-verifyCode': json<{ mobile: string; verifyCode: string }, boolean>(),
-  '/user-auth/forget': json<{ mobile: string; verifyCode: string; loginPwd: string }, unknown>(),
-  '/user-auth/info': noBody<UserInfo>(),
-  '/user-auth/is-mobile-exist': json<{ mobile: string }, boolean>(),
-  '/user-auth/login': json<LoginBody, string>(),
-  [LOGOUT_PATH]: json<EmptyBody, unknown>(),
-  '/user-auth/register': json<{ mobile: string; verifyCode: string; loginPwd: string }, unknown>(),
-  '/user-auth/send-verifyCode': json<{ mobile: string }, unknown>(),
-  '/user-auth/update-pwd': json<{ loginPwdOrigin: string; loginPwd: string }, unknown>(),
-  '/user-auth/update-pwd-init': json<{ loginPwd: string }, unknown>(),
-  '/user-auth/user-delete': json<{ deleteReason: string }, unknown>(),
-  '/user-allin/is-mobile-check': json<EmptyBody, boolean>(),
-  '/user-allin/send-verification-code': json<{ mobile: string }, unknown>(),
-  '/user-allin/bind-phone': json<{ verificationCode: string }, unknown>(),
-  '/user-auth/bind-email': json<{ email: string; verifyCode: string }, unknown>(),
-  '/user-auth/send-email-verifyCode': json<{ email: string }, unknown>(),
-  '/kiv/company/list': json<Record<string, unknown>, unknown>(),
-  '/user-auth/update-avatar': json<{ avatarFid: string }, unknown>(),
-  '/apple/sign-in-with-apple': json<{ identityToken: string }, OAuthLoginReply>(),
+  '/user-auth/bind-push': json<{ pushId: string }, unknown>(plainReply.unread),
+  '/user-auth/check-verifyCode': json<{ mobile: string; verifyCode: string }, boolean>(plainReply.bool),
+  '/user-auth/forget': json<{ mobile: string; verifyCode: string; loginPwd: string }, unknown>(
+    plainReply.unread,
+  ),
+  '/user-auth/info': noBody<UserInfo>(shape('userInfoShape')),
+  '/user-auth/is-mobile-exist': json<{ mobile: string }, boolean>(plainReply.bool),
+  '/user-auth/login': json<LoginBody, string>(plainReply.token),
+  [LOGOUT_PATH]: json<EmptyBody, unknown>(plainReply.unread),
+  '/user-auth/register': json<{ mobile: string; verifyCode: string; loginPwd: string }, unknown>(
+    plainReply.unread,
+  ),
+  '/user-auth/send-verifyCode': json<{ mobile: string }, unknown>(plainReply.unread),
+  '/user-auth/update-pwd': json<{ loginPwdOrigin: string; loginPwd: string }, unknown>(plainReply.unread),
+  '/user-auth/update-pwd-init': json<{ loginPwd: string }, unknown>(plainReply.unread),
+  '/user-auth/user-delete': json<{ deleteReason: string }, unknown>(plainReply.unread),
+  '/user-allin/is-mobile-check': json<EmptyBody, boolean>(plainReply.bool),
+  '/user-allin/send-verification-code': json<{ mobile: string }, unknown>(plainReply.unread),
+  '/user-allin/bind-phone': json<{ verificationCode: string }, unknown>(plainReply.unread),
+  '/user-auth/bind-email': json<{ email: string; verifyCode: string }, unknown>(plainReply.unread),
+  '/user-auth/send-email-verifyCode': json<{ email: string }, unknown>(plainReply.unread),
+  '/kiv/company/list': json<Record<string, unknown>, unknown>(plainReply.unread),
+  '/user-auth/update-avatar': json<{ avatarFid: string }, unknown>(plainReply.unread),
+  '/apple/sign-in-with-apple': json<{ identityToken: string }, OAuthLoginReply>(
+    shape('oauthLoginReplyShape'),
+  ),
   '/wechat/snsOauth2AccessToken': json<
     { appId: string; jsCode: string; oauthType: 'APP_WECHAT'; tenantId: string },
     OAuthLoginReply
-  >(),
+  >(shape('oauthLoginReplyShape')),
 } as const);
 
 export const initialUserState: UserState = { token: '', userInfo: undefined, registerID: undefined };
@@ -85,9 +93,9 @@ function oauthToken(reply: ResponseEnvelope<OAuthLoginReply>): string | undefine
   return typeof token === 'string' && token !== '' ? token : undefined;
 }
 
-function tokenOf(rootState: unknown): string {
-  const user = (rootState as { user?: Partial<UserState> } | undefined)?.user;
-  return typeof user?.token === 'string' ? user.token : '';
+/** The stored token as it is: a state written by an older build may hold something that is not text. */
+function storedToken(rootState: unknown): unknown {
+  return (rootState as { user?: { token?: unknown } } | undefined)?.user?.token;
 }
 
 export const userModel = createModel<RootModel>()({
@@ -110,6 +118,7 @@ export const userModel = createModel<RootModel>()({
   effects: dispatch => ({
     ...userApi,
 
+    /** Only a non-empty text is a token: any other reply data fails the request (its shape says so). */
     async userAuthLogin(body: LoginBody): Promise<ResponseEnvelope<string>> {
       const reply = await userApi.userAuthLogin(body);
       dispatch.user.setToken(reply.data);
@@ -150,7 +159,13 @@ export const userModel = createModel<RootModel>()({
       // Typed loosely on purpose: naming the root state here makes the model's type circular.
       rootState?: unknown,
     ): Promise<ResponseEnvelope<unknown> | undefined> {
-      if (!tokenOf(rootState)) {
+      const token = storedToken(rootState);
+      if (token === undefined || token === '') {
+        return undefined;
+      }
+      if (typeof token !== 'string') {
+        // Not a token the backend could know (null, a record, a number): nothing to end there, only to drop.
+        dispatch.user.clear();
         return undefined;
       }
       try {
@@ -160,7 +175,7 @@ export const userModel = createModel<RootModel>()({
       } catch (error) {
         // The backend refuses the token itself: it is dead, so drop it here
         // (keeping it would leave the user unable even to sign out).
-        if (error instanceof HttpError && isAuthFailureCode(error.code)) {
+        if (error instanceof HttpError && error.kind === 'signedOut') {
           dispatch.user.clear();
         }
         throw error;

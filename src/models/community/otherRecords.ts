@@ -1,4 +1,4 @@
-import type { StewardProfile } from './condo';
+import type { StewardProfile } from '../condo/records';
 
 /** A store with its stewards; an empty `userList` means none assigned yet. */
 export interface CondoStewardGroup {

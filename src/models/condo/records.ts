@@ -1,5 +1,5 @@
 import type { PageQuery } from '../api';
-import type { CodeItem } from '../commonModel';
+import type { CodeItem } from '../common/commonModel';
 import type { FileRef } from '../fileRef';
 
 /**

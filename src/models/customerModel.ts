@@ -1,8 +1,0 @@
-import { backendModel, json } from './api';
-import type { CustomerVisit, CustomerVisitQuery, CustomerVisitRequest } from './types/customer';
-
-/** Viewing appointments. */
-export const customerModel = backendModel({
-  '/opt-customer-visit/insertApp': json<CustomerVisitRequest, unknown>(),
-  '/opt-customer-visit/listApp': json<CustomerVisitQuery, CustomerVisit[]>(),
-} as const);
