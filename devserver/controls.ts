@@ -177,11 +177,18 @@ function parseNow(v: unknown): number | undefined {
   if (v === null || v === undefined) {
     return undefined;
   }
-  const ms = typeof v === 'number' ? v : typeof v === 'string' ? Date.parse(v) : NaN;
+  const ms = typeof v === 'number' ? v : typeof v === 'string' ? Date.parse(inBackendZone(v)) : NaN;
   if (!Number.isFinite(ms)) {
     throw new ControlInputError('"now" must be an ISO date-time text, epoch milliseconds, or null to clear');
   }
   return ms;
+}
+
+const ZONELESS_ISO = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?$/;
+
+/** An ISO date-time without a zone is the backend's wall clock (+08:00), not this process's. */
+function inBackendZone(text: string): string {
+  return ZONELESS_ISO.test(text) ? `${text}+08:00` : text;
 }
 
 function parseTimes(v: unknown): number {

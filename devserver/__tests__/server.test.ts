@@ -228,6 +228,11 @@ describe('test controls', () => {
     expect((await post('/probe/now', {})).json.data).not.toBe('2024-05-01T02:00:00.000Z');
   });
 
+  it('reads a clock text without a zone on the backend clock', async () => {
+    await control('clock', { now: '2024-05-01T10:00:00' });
+    expect((await post('/probe/now', {})).json.data).toBe('2024-05-01T02:00:00.000Z');
+  });
+
   it('injects an envelope failure once, then answers normally', async () => {
     await control('fail', { path: '/probe/tenant', code: 402, msg: 'token expired' });
     expect((await post('/probe/tenant', {})).json).toEqual({ code: 402, msg: 'token expired', data: null });
