@@ -84,14 +84,14 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const source = settingsSource(mode, options.env ?? process.env);
   const report = options.report ?? ((line: string) => console.error(line));
 
-  let world: World = buildWorld();
+  let world: World = buildWorld(mode);
   let ownUrl = '';
   const sc: ServerContext = {
     mode,
     keyMod: Number(source.signKeyMod),
     registry,
     controls: new Controls(() => {
-      world = buildWorld();
+      world = buildWorld(mode);
     }),
     world: () => world,
     source,

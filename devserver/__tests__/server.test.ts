@@ -9,7 +9,7 @@ import { BusinessError, page } from '../envelope';
 import { defineArea, requireUser, type HandlerContext } from '../registry';
 import { startServer, type RunningServer } from '../server';
 import { injectSettings } from '../static';
-import { issueToken, SAMPLE_MOBILE, SAMPLE_TENANT_ID, userInfoOf } from '../world';
+import { issueToken, PRODUCTION_TENANT_ID, SAMPLE_MOBILE, SAMPLE_TENANT_ID, userInfoOf } from '../world';
 
 const probe = defineArea('probe', {
   '/probe/echo': ctx => ({ data: { body: ctx.body, mobile: ctx.user?.mobile ?? null } }),
@@ -402,6 +402,51 @@ describe('production mode', () => {
     const json = (await (await send(headers, body)).json()) as { code: number; msg: string; data: unknown };
     expect(json).toEqual({ code: 400, msg: expect.stringContaining(msg), data: null });
   });
+
+  /** A request as a production build sends it: enciphered and signed; answers the deciphered data. */
+  const sealedPost = async (apiPath: string, body: unknown) => {
+    const sealed = encipherReply(JSON.stringify(body), Date.now(), settings);
+    const res = await fetch(`${prod.url}/kiv-cus${apiPath}`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json;charset=utf-8',
+        'zelk-sign': sealed.sign,
+        'zelk-timestamp': sealed.timestamp,
+      },
+      body: JSON.stringify(sealed.payload),
+    });
+    const json = (await res.json()) as { code: number; data: string | null; total?: number };
+    expect(json.code).toBe(200);
+    const sign = res.headers.get('zelk-sign') ?? '';
+    const timestamp = res.headers.get('zelk-timestamp') ?? '';
+    const data: unknown = json.data
+      ? JSON.parse(verifyRequest({ sign, timestamp, payload: json.data }, settings))
+      : null;
+    return { data, total: json.total };
+  };
+
+  it.each([
+    [
+      'stores',
+      '/condo/search',
+      { companyId: PRODUCTION_TENANT_ID, pageable: true, pageNum: 1, pageSize: 10 },
+    ],
+    ['banners', '/opt-activity/banner-list', { tenantId: PRODUCTION_TENANT_ID, bannerType: '1' }],
+    [
+      'activities',
+      '/opt-activity/list',
+      { tenantId: PRODUCTION_TENANT_ID, pageable: true, pageNum: 1, pageSize: 10 },
+    ],
+  ])(
+    'serves the sample %s to the production operator, and none to the test one',
+    async (_name, apiPath, body) => {
+      const own = await sealedPost(apiPath, body);
+      expect(Array.isArray(own.data) && own.data.length > 0).toBe(true);
+      const key = 'companyId' in body ? 'companyId' : 'tenantId';
+      const other = await sealedPost(apiPath, { ...body, [key]: SAMPLE_TENANT_ID });
+      expect(other.data ?? []).toEqual([]);
+    },
+  );
 
   it('takes multipart uploads in the clear and sets ENV prod in the page', async () => {
     const form = new FormData();
