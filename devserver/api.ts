@@ -6,6 +6,7 @@ import { API_ROOT, type LogEntry } from './controls';
 import { BusinessError, CODE_OK, envelope, type Reply, type ResponseEnvelope } from './envelope';
 import type { HandlerContext } from './registry';
 import { checkReply, errorText, framesOf, isEmptyData, sendEnvelope } from './reply';
+import { handOffCors } from './outsideHost';
 import { header, loggedBody, readApiBody } from './request';
 import { userForToken } from './world';
 
@@ -22,9 +23,10 @@ export async function handleApi(
     path: apiPath,
     body: undefined,
   });
+  const cors = handOffCors(sc, req, apiPath);
   const answer = (env: ResponseEnvelope, status = 200, headers: Record<string, string> = {}) => {
     entry.outcome = status === 200 ? env.code : status;
-    sendEnvelope(res, env, status, headers);
+    sendEnvelope(res, env, status, { ...cors, ...headers });
   };
 
   let parsed: ParsedBody;
@@ -74,6 +76,7 @@ export async function handleApi(
     world,
     now: () => controls.now(),
     mode,
+    outsideOrigin: sc.outsideUrl(),
   };
   let reply: Reply | undefined;
   try {

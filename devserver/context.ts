@@ -17,5 +17,7 @@ export interface ServerContext {
   staticDir: string;
   /** The address the server listens on, known once it does. */
   ownUrl(): string;
+  /** The origin of the outside pages' own server, known once it listens. */
+  outsideUrl(): string;
   report(line: string): void;
 }

@@ -4,7 +4,13 @@ import type { ServerContext } from './context';
 import { existingFileInside, mimeOf, resolveInside, sendBytes, sendText } from './static';
 
 /** A file under root named by a raw request path; 400 for a path that tries to leave it. */
-export async function serveFrom(root: string, rest: string, res: ServerResponse, head: boolean): Promise<void> {
+export async function serveFrom(
+  root: string,
+  rest: string,
+  res: ServerResponse,
+  head: boolean,
+  transform?: (file: string, bytes: Buffer) => Buffer | string,
+): Promise<void> {
   const file = resolveInside(root, rest);
   if (!file) {
     sendText(res, 400, 'Refused file path');
@@ -15,7 +21,8 @@ export async function serveFrom(root: string, rest: string, res: ServerResponse,
     sendText(res, 404, 'Not found');
     return;
   }
-  sendBytes(res, 200, mimeOf(found), await fs.readFile(found), head);
+  const bytes = await fs.readFile(found);
+  sendBytes(res, 200, mimeOf(found), transform ? transform(found, bytes) : bytes, head);
 }
 
 /** The object-storage stand-in: this run's uploads first, then the sample files. */

@@ -69,7 +69,7 @@ export async function serveApp(
     return;
   }
   const origin = requestOrigin(req.headers.host, sc.ownUrl());
-  const page = injectSettings(html, pageSettings(origin, sc.source));
+  const page = injectSettings(html, pageSettings(origin, sc.source, sc.outsideUrl()));
   res.setHeader('Cache-Control', 'no-store');
   sendBytes(res, 200, 'text/html; charset=utf-8', page, head);
 }

@@ -8,6 +8,7 @@ import { handleControl } from './controlHost';
 import { API_ROOT, CONTROL_ROOT, Controls } from './controls';
 import { envelope } from './envelope';
 import { serveFileHost, serveFrom } from './fileHost';
+import { answerPreflight, isOutsidePath, routeOutside } from './outsideHost';
 import { serveApp, settingsSource } from './pageHost';
 import { registryOf, type Area, type Mode } from './registry';
 import { errorText, framesOf, sendEnvelope } from './reply';
@@ -19,6 +20,8 @@ const ROOT = path.resolve(__dirname, '..');
 export interface ServerOptions {
   /** 0 picks a free port. Default 8080. */
   port?: number;
+  /** The outside pages' own port; default `port` + 1, or a free port when `port` is 0. */
+  outsidePort?: number;
   mode?: Mode;
   /** The backend areas; the app's own by default. Tests pass their own. */
   areas?: readonly Area[];
@@ -37,6 +40,9 @@ export interface ServerOptions {
 export interface RunningServer {
   url: string;
   port: number;
+  /** The origin of the outside pages (pay, signing, verification, activity, policy pages). */
+  outsideUrl: string;
+  outsidePort: number;
   close(): Promise<void>;
 }
 
@@ -50,6 +56,9 @@ async function route(sc: ServerContext, req: IncomingMessage, res: ServerRespons
   const head = method === 'HEAD';
 
   if (rawPath.startsWith(API_ROOT + '/')) {
+    if (answerPreflight(sc, req, res, rawPath.slice(API_ROOT.length))) {
+      return;
+    }
     if (method !== 'POST') {
       sendEnvelope(res, envelope(405, `Use POST for ${rawPath}`, null), 405);
       return;
@@ -67,11 +76,12 @@ async function route(sc: ServerContext, req: IncomingMessage, res: ServerRespons
   }
   if (rawPath.startsWith('/files/')) {
     await serveFileHost(sc, rawPath.slice('/files/'.length), res, head);
+  } else if (isOutsidePath(rawPath)) {
+    // Never on the app's origin, so that no test passes only because a page shares it.
+    sendText(res, 404, `This page is served on the outside origin: ${sc.outsideUrl()}${rawPath}`);
   } else if (rawPath.startsWith('/static/')) {
+    // The map page: the app injects its calls, which a browser allows only within one origin.
     await serveFrom(sc.staticDir, rawPath.slice('/static/'.length), res, head);
-  } else if (rawPath.startsWith('/web/')) {
-    // The outside service provider's order page, under the service host.
-    await serveFrom(sc.staticDir, rawPath.slice(1), res, head);
   } else {
     await serveApp(sc, req, res, rawPath, head);
   }
@@ -86,6 +96,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
 
   let world: World = buildWorld(mode);
   let ownUrl = '';
+  let outsideUrl = '';
   const sc: ServerContext = {
     mode,
     keyMod: Number(source.signKeyMod),
@@ -99,37 +110,59 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     filesDir: options.filesDir ?? path.join(__dirname, 'files'),
     staticDir: options.staticDir ?? path.join(__dirname, 'static'),
     ownUrl: () => ownUrl,
+    outsideUrl: () => outsideUrl,
     report,
   };
 
-  const server = http.createServer((req, res) => {
-    route(sc, req, res).catch((e: unknown) => {
-      report(`[devserver] ${req.method ?? ''} request failed\n${framesOf(e)}`);
-      if (!res.headersSent) {
-        sendText(res, 500, `The stand-in backend failed: ${errorText(e)}`);
-      } else {
-        res.destroy();
-      }
-    });
-  });
+  const handle =
+    (router: typeof route) =>
+    (req: IncomingMessage, res: ServerResponse): void => {
+      router(sc, req, res).catch((e: unknown) => {
+        report(`[devserver] ${req.method ?? ''} request failed\n${framesOf(e)}`);
+        if (!res.headersSent) {
+          sendText(res, 500, `The stand-in backend failed: ${errorText(e)}`);
+        } else {
+          res.destroy();
+        }
+      });
+    };
+  const server = http.createServer(handle(route));
+  const outside = http.createServer(handle(routeOutside));
 
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? 8080, '127.0.0.1', () => {
-      server.off('error', reject);
-      resolve();
-    });
-  });
-  const port = (server.address() as AddressInfo).port;
+  const requested = options.port ?? 8080;
+  const port = await listen(server, requested);
+  let outsidePort: number;
+  try {
+    outsidePort = await listen(outside, options.outsidePort ?? (requested === 0 ? 0 : requested + 1));
+  } catch (e) {
+    await closeServer(server);
+    throw e;
+  }
   ownUrl = `http://127.0.0.1:${port}`;
+  outsideUrl = `http://127.0.0.1:${outsidePort}`;
 
   return {
     url: ownUrl,
     port,
-    close: () =>
-      new Promise<void>((resolve, reject) => {
-        server.close(err => (err ? reject(err) : resolve()));
-        server.closeAllConnections();
-      }),
+    outsideUrl,
+    outsidePort,
+    close: () => Promise.all([closeServer(server), closeServer(outside)]).then(() => undefined),
   };
+}
+
+function listen(server: http.Server, port: number): Promise<number> {
+  return new Promise<number>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => {
+      server.off('error', reject);
+      resolve((server.address() as AddressInfo).port);
+    });
+  });
+}
+
+function closeServer(server: http.Server): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    server.close(err => (err ? reject(err) : resolve()));
+    server.closeAllConnections();
+  });
 }

@@ -68,9 +68,9 @@ async function control(name: string, body?: unknown) {
 }
 
 /** A request with the path exactly as written: fetch would normalise "..". */
-function rawGet(target: string): Promise<{ status: number; body: string; type: string }> {
+function rawGet(target: string, port = server.port): Promise<{ status: number; body: string; type: string }> {
   return new Promise((resolve, reject) => {
-    const req = http.request({ host: '127.0.0.1', port: server.port, path: target, method: 'GET' }, res => {
+    const req = http.request({ host: '127.0.0.1', port, path: target, method: 'GET' }, res => {
       let body = '';
       res.setEncoding('utf8');
       res.on('data', c => (body += c));
@@ -280,7 +280,8 @@ describe('web app and files', () => {
         ENV: 'test',
         SERVER_URL: server.url,
         FILE_URL: server.url + '/files/',
-        STATIC_URL: server.url + '/static',
+        STATIC_URL: server.outsideUrl + '/static',
+        SERVICE_PAGE_URL: server.outsideUrl,
         MAP_PAGE_URL: server.url + '/static/map',
         SIGN_KEY_MOD: '5',
         MAP_AK: expect.stringMatching(/^[A-Za-z0-9]{32}$/),
@@ -304,8 +305,7 @@ describe('web app and files', () => {
     ['/app.js', 200, 'console.log'],
     ['/missing.js', 404, 'Not found'],
     ['/files/sample/condo-1.png', 200, 'PNG'],
-    ['/static/saas/merindal/privacy/merindalKivPrivacy.html', 200, '隐私政策'],
-    ['/static/saas/merindal/privacy/merindalKivProtocel.html', 200, '用户服务协议'],
+    ['/static/map/m/map.v1.0.5.html', 200, 'bmapgl-standin.js'],
   ])('serves %s', async (p, status, text) => {
     const res = await rawGet(p);
     expect(res.status).toBe(status);
@@ -317,7 +317,7 @@ describe('web app and files', () => {
     '/files/sample/../../server.ts',
     '/files/%2e%2e/server.ts',
     '/files/%2E%2E%2Fserver.ts',
-    '/static/..%2f..%2fserver.ts',
+    '/static/map/..%2f..%2fserver.ts',
     '/files/sample/..%5c..%5cserver.ts',
     '/files/%00server.ts',
     '/files/%E0%A4%A',
@@ -338,6 +338,85 @@ describe('web app and files', () => {
     } finally {
       await bare.close();
     }
+  });
+});
+
+describe('outside origin', () => {
+  it("is another origin than the app's", () => {
+    expect(new URL(server.outsideUrl).origin).not.toBe(new URL(server.url).origin);
+  });
+
+  it.each([
+    ['/static/saas/merindal/privacy/merindalKivPrivacy.html', 200, '隐私政策'],
+    ['/static/saas/merindal/privacy/merindalKivProtocel.html', 200, '用户服务协议'],
+    ['/static/allinpay/index.html', 200, '通联支付'],
+    ['/static/esign/index.html', 200, '<title>'],
+    ['/static/cert-verify.html', 200, '人脸核验'],
+    ['/kiv-opt/opt-activity/render/spring-offer', 200, '春季租房季'],
+    ['/kiv-opt/opt-activity/render/h5-movie-night', 200, '周末电影之夜'],
+    ['/kiv-opt/opt-activity/render/no-such-page', 404, 'Not found'],
+    ['/kiv-opt/opt-activity/render/..%2f..%2fserver.ts', 404, 'Not found'],
+    ['/static/..%2f..%2fserver.ts', 400, 'Refused file path'],
+    // The map page stays with the app, which injects its calls.
+    ['/static/map/m/map.v1.0.5.html', 404, "app's origin"],
+    ['/', 404, 'Not found'],
+  ])('serves %s there as %i', async (p, status, text) => {
+    const res = await rawGet(p, server.outsidePort);
+    expect(res.status).toBe(status);
+    expect(res.body).toContain(text);
+  });
+
+  it.each([
+    '/static/saas/merindal/privacy/merindalKivPrivacy.html',
+    '/static/allinpay/index.html',
+    '/web/steward.html',
+    '/kiv-opt/opt-activity/render/spring-offer',
+  ])('does not serve %s on the app origin', async p => {
+    const res = await rawGet(p);
+    expect(res.status).toBe(404);
+    expect(res.body).toContain(server.outsideUrl + p);
+  });
+
+  it('writes the API origin into the pages that post to it', async () => {
+    const html = await (await fetch(server.outsideUrl + '/static/allinpay/index.html')).text();
+    expect(html).toContain(`var API_ORIGIN = ${JSON.stringify(server.url)};`);
+    expect(html).not.toContain('__KIV_API_ORIGIN__');
+  });
+
+  const preflight = (apiPath: string, origin: string) =>
+    fetch(`${server.url}/kiv-cus${apiPath}`, {
+      method: 'OPTIONS',
+      headers: { Origin: origin, 'Access-Control-Request-Method': 'POST' },
+    });
+
+  it('lets the outside pages, and no one else, post their hand-offs across origins', async () => {
+    const ok = await preflight('/cert-auth/notify', server.outsideUrl);
+    expect(ok.status).toBe(204);
+    expect(ok.headers.get('access-control-allow-origin')).toBe(server.outsideUrl);
+    expect(ok.headers.get('access-control-allow-methods')).toBe('POST');
+
+    for (const [apiPath, origin] of [
+      ['/cert-auth/notify', 'http://evil.example'],
+      ['/cert-auth/notify', server.url],
+      ['/user-auth/info', server.outsideUrl],
+    ]) {
+      const refused = await preflight(apiPath, origin);
+      expect(refused.status).toBe(405);
+      expect(refused.headers.get('access-control-allow-origin')).toBeNull();
+    }
+
+    const post = (apiPath: string, origin: string) =>
+      fetch(`${server.url}/kiv-cus${apiPath}`, {
+        method: 'POST',
+        headers: { Origin: origin, 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: 'ticket=none',
+      });
+    const answered = await post('/cert-auth/notify', server.outsideUrl);
+    expect(answered.headers.get('access-control-allow-origin')).toBe(server.outsideUrl);
+    expect(((await answered.json()) as { code: number }).code).toBe(4043);
+    expect(
+      (await post('/cert-auth/notify', 'http://evil.example')).headers.get('access-control-allow-origin'),
+    ).toBeNull();
   });
 });
 

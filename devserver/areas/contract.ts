@@ -27,7 +27,7 @@ const DATE = 'YYYY-MM-DD';
 /** How long a new lease or reservation waits for its first payment. */
 const PAYMENT_WINDOW_MINUTES = 30;
 
-const origin = (ctx: Ctx): string => `http://${ctx.headers.host ?? '127.0.0.1'}`;
+const origin = (ctx: Ctx): string => ctx.outsideOrigin;
 const body = (ctx: Ctx): Record<string, unknown> => asRecord(ctx.body, ctx.path);
 
 function escapeHtml(v: unknown): string {

@@ -109,7 +109,9 @@ function grantPassword(ctx: Ctx, lock: LockRecord, rec: Record<string, unknown>)
   }
   // Whole days on the backend's calendar: from the first day's start to the last day's end.
   const leaseBegin = dayjs(parseDateTime(lease.contractBegin.slice(0, 10)));
-  const leaseEnd = dayjs(parseDateTime(lease.contractEnd.slice(0, 10))).add(1, 'day').subtract(1, 'ms');
+  const leaseEnd = dayjs(parseDateTime(lease.contractEnd.slice(0, 10)))
+    .add(1, 'day')
+    .subtract(1, 'ms');
   if (dayjs(ctx.now()).isBefore(leaseBegin)) {
     throw new BusinessError(4003, '租期未开始不能新增授权，请联系门店工作人员。');
   }

@@ -19,7 +19,12 @@ export interface GuestbookState {
 const NEIGHBOUR = '1650000000000000801';
 
 export function buildGuestbookState(core: CoreState): GuestbookState {
-  const base = { tenantId: core.tenant.tenantId, userId: NEIGHBOUR, cityName: '重庆', projectName: '重庆项目' };
+  const base = {
+    tenantId: core.tenant.tenantId,
+    userId: NEIGHBOUR,
+    cityName: '重庆',
+    projectName: '重庆项目',
+  };
   return {
     entries: [
       {

@@ -10,9 +10,9 @@ const MOBILE = /^1\d{10}$/;
 
 const nowText = (ctx: HandlerContext<unknown>): string => dateTimeText(ctx.now());
 
-/** The origin the app reached us on, for the outside pages we hand out. */
+/** The origin of the outside pages we hand out. */
 function origin(ctx: HandlerContext<unknown>): string {
-  return `http://${ctx.headers.host ?? '127.0.0.1'}`;
+  return ctx.outsideOrigin;
 }
 
 /** The caller's own order; another user's answers as missing, never as a sign-in failure. */

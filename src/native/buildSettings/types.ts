@@ -27,6 +27,12 @@ export interface BuildSettings {
   SERVER_URL?: string;
   FILE_URL?: string;
   STATIC_URL?: string;
+  /**
+   * Host of the service host's own web pages (the activity pages, the service
+   * provider's order page); the service host when unset. The browser build
+   * points it at the stand-in's outside origin.
+   */
+  SERVICE_PAGE_URL?: string;
   /** Host of the map page (its "/m/..." pages); the static host when unset. */
   MAP_PAGE_URL?: string;
 }
