@@ -1,4 +1,4 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import { BodyError, readRaw, type ParsedBody } from './body';
 import { encipherReply } from './cipher';
 import type { ServerContext } from './context';
@@ -46,11 +46,16 @@ export async function handleApi(
   const failure = controls.takeFailure(apiPath);
   if (failure?.kind === 'drop') {
     entry.outcome = 'dropped';
-    req.socket.destroy();
+    dropAfterHeaders(res);
     return;
   }
   if (failure?.kind === 'status') {
-    answer(envelope(failure.status, failure.msg, null), failure.status);
+    if (failure.msg === undefined) {
+      entry.outcome = failure.status;
+      sendGatewayPage(res, failure.status, cors);
+    } else {
+      answer(envelope(failure.status, failure.msg, null), failure.status);
+    }
     return;
   }
   if (failure?.kind === 'envelope') {
@@ -109,4 +114,29 @@ export async function handleApi(
     return;
   }
   answer(envelope(CODE_OK, 'success', data, reply?.total));
+}
+
+/**
+ * A connection lost in the middle of the reply. It must break after the
+ * headers went out: a browser silently sends a request again whose reused
+ * connection closed before any byte came back, so the page would never see
+ * the failure.
+ */
+function dropAfterHeaders(res: ServerResponse): void {
+  res.writeHead(200, { 'Content-Type': 'application/json;charset=utf-8', 'Content-Length': 64 });
+  res.write('{"code":200,', () => res.socket?.destroy());
+}
+
+/** The error page that the gateway in front of the backend answers with: HTML, no envelope. */
+function sendGatewayPage(res: ServerResponse, status: number, headers: Record<string, string>): void {
+  const title = `${status} ${http.STATUS_CODES[status] ?? 'Error'}`;
+  const body =
+    `<html>\r\n<head><title>${title}</title></head>\r\n<body>\r\n` +
+    `<center><h1>${title}</h1></center>\r\n<hr><center>nginx</center>\r\n</body>\r\n</html>\r\n`;
+  res.writeHead(status, {
+    'Content-Type': 'text/html',
+    'Content-Length': Buffer.byteLength(body),
+    ...headers,
+  });
+  res.end(body);
 }

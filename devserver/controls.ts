@@ -18,7 +18,8 @@ export interface LogEntry {
 
 export type Failure =
   | { kind: 'envelope'; code: number; msg: string }
-  | { kind: 'status'; status: number; msg: string }
+  /** Without `msg` the answer is the gateway's own error page, as a proxy in front of the backend sends it. */
+  | { kind: 'status'; status: number; msg?: string }
   | { kind: 'drop' };
 
 interface PendingFailure {
@@ -218,7 +219,7 @@ function parseFailure(input: Record<string, unknown>): Failure {
     if (typeof status !== 'number' || !Number.isInteger(status) || status < 400 || status > 599) {
       throw new ControlInputError('"status" must be an HTTP error status, 400 to 599');
     }
-    return { kind: 'status', status, msg: msg ?? `Injected HTTP ${status}` };
+    return { kind: 'status', status, msg };
   }
   const code = input.code;
   if (typeof code !== 'number' || !Number.isInteger(code) || code === 200) {

@@ -59,6 +59,15 @@ async function post(apiPath: string, body?: unknown, headers: Record<string, str
   return { status: res.status, headers: res.headers, json: (await res.json()) as Record<string, unknown> };
 }
 
+/** A JSON post whose reply is left unread. */
+function postRaw(apiPath: string): Promise<Response> {
+  return fetch(`${server.url}/kiv-cus${apiPath}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json;charset=utf-8' },
+    body: '{}',
+  });
+}
+
 async function control(name: string, body?: unknown) {
   const res = await fetch(`${server.url}/__test__/${name}`, {
     method: body === 'GET' ? 'GET' : 'POST',
@@ -241,14 +250,32 @@ describe('test controls', () => {
 
   it('injects an HTTP status N times, even on a path no area serves', async () => {
     await control('fail', { path: '/kiv-cus/not/yet-built', status: 503, times: 2 });
-    expect((await post('/not/yet-built', {})).status).toBe(503);
-    expect((await post('/not/yet-built', {})).status).toBe(503);
+    expect((await postRaw('/not/yet-built')).status).toBe(503);
+    expect((await postRaw('/not/yet-built')).status).toBe(503);
     expect((await post('/not/yet-built', {})).json.code).toBe(404);
   });
 
-  it('drops the connection without a reply and logs it', async () => {
+  it('answers an injected status without a message as the gateway would: its HTML page, no envelope', async () => {
+    await control('fail', { path: '/probe/tenant', status: 502 });
+    const res = await postRaw('/probe/tenant');
+    expect(res.status).toBe(502);
+    expect(res.headers.get('content-type')).toBe('text/html');
+    const html = await res.text();
+    expect(html).toContain('<title>502 Bad Gateway</title>');
+    expect(html).not.toContain('Injected');
+    await control('fail', { path: '/probe/tenant', status: 500, msg: '服务异常' });
+    expect(await post('/probe/tenant', {})).toMatchObject({
+      status: 500,
+      json: { code: 500, msg: '服务异常', data: null },
+    });
+  });
+
+  it('breaks the connection after the reply has begun, and logs it', async () => {
     await control('fail', { path: '/probe/tenant', drop: true });
-    await expect(post('/probe/tenant', {})).rejects.toThrow();
+    // The headers arrive, so no client can take it for a stale connection and send it again.
+    const res = await postRaw('/probe/tenant');
+    expect(res.status).toBe(200);
+    await expect(res.text()).rejects.toThrow();
     expect((await control('log', { path: '/probe/tenant' })).json.entries).toEqual([
       expect.objectContaining({ outcome: 'dropped' }),
     ]);
@@ -405,17 +432,17 @@ describe('outside origin', () => {
       expect(refused.headers.get('access-control-allow-origin')).toBeNull();
     }
 
-    const post = (apiPath: string, origin: string) =>
+    const postFrom = (apiPath: string, origin: string) =>
       fetch(`${server.url}/kiv-cus${apiPath}`, {
         method: 'POST',
         headers: { Origin: origin, 'Content-Type': 'application/x-www-form-urlencoded' },
         body: 'ticket=none',
       });
-    const answered = await post('/cert-auth/notify', server.outsideUrl);
+    const answered = await postFrom('/cert-auth/notify', server.outsideUrl);
     expect(answered.headers.get('access-control-allow-origin')).toBe(server.outsideUrl);
     expect(((await answered.json()) as { code: number }).code).toBe(4043);
     expect(
-      (await post('/cert-auth/notify', 'http://evil.example')).headers.get('access-control-allow-origin'),
+      (await postFrom('/cert-auth/notify', 'http://evil.example')).headers.get('access-control-allow-origin'),
     ).toBeNull();
   });
 });
