@@ -1,8 +1,9 @@
 /**
  * Draws the file host's sample pictures: a building front for each store, a
- * furnished room for each room type, a banner with its offer, an avatar. Each
- * is an SVG drawing, rendered to PNG by the Chromium the end-to-end tests use
- * (PNG, because the phone's image view does not draw SVG).
+ * furnished room for each room type, a banner with its offer, an avatar and
+ * the find-room tab's shortcut icons. Each is an SVG drawing, rendered to PNG
+ * by the Chromium the end-to-end tests use (PNG, because the phone's image
+ * view does not draw SVG).
  * Re-run after changing a drawing: npx tsx devserver/tools/samplePictures.ts
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -136,6 +137,20 @@ const AVATAR = `
   <circle cx="64" cy="50" r="24" fill="#a3aab8"/>
   <path d="M20 128 C20 92 108 92 108 128 Z" fill="#a3aab8"/>`;
 
+/** The shortcut to the user agreement: a signed page. */
+const SHORTCUT_AGREEMENT = `
+  <rect width="128" height="128" rx="28" fill="#fff1e0"/>
+  <rect x="36" y="24" width="56" height="76" rx="6" fill="#ffffff" stroke="#ff8700" stroke-width="5"/>
+  <rect x="46" y="40" width="36" height="5" rx="2" fill="#ffb366"/><rect x="46" y="53" width="36" height="5" rx="2" fill="#ffb366"/>
+  <rect x="46" y="66" width="24" height="5" rx="2" fill="#ffb366"/>
+  <path d="M70 96 L98 68 L106 76 L78 104 L66 108 Z" fill="#ff8700"/>`;
+
+/** The shortcut to the privacy notice: a shield with a tick. */
+const SHORTCUT_PRIVACY = `
+  <rect width="128" height="128" rx="28" fill="#e6f2ff"/>
+  <path d="M64 20 L100 34 L100 62 C100 84 84 100 64 108 C44 100 28 84 28 62 L28 34 Z" fill="#4f8fdc"/>
+  <path d="M47 64 L60 77 L83 52" fill="none" stroke="#ffffff" stroke-width="9" stroke-linecap="round" stroke-linejoin="round"/>`;
+
 const svg = (width: number, height: number, body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
 
@@ -146,6 +161,8 @@ export const SAMPLES: Sample[] = [
   { file: 'sample/room-2.png', width: 640, height: 480, svg: svg(640, 480, ROOM_2) },
   { file: 'sample/banner-1.png', width: 960, height: 360, svg: svg(960, 360, BANNER_1) },
   { file: 'sample/avatar.png', width: 128, height: 128, svg: svg(128, 128, AVATAR) },
+  { file: 'sample/shortcut-agreement.png', width: 128, height: 128, svg: svg(128, 128, SHORTCUT_AGREEMENT) },
+  { file: 'sample/shortcut-privacy.png', width: 128, height: 128, svg: svg(128, 128, SHORTCUT_PRIVACY) },
 ];
 
 /** Renders each drawing at its own size and writes the PNGs under root. */
