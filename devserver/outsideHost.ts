@@ -14,8 +14,8 @@ import { inlineJson, sendText } from './static';
 /** Where the activity pages live, under the service host. */
 export const ACTIVITY_ROOT = '/kiv-opt/opt-activity/render/';
 const MAP_ROOT = '/static/map/';
-/** Pages that name the API's origin carry this mark; the host writes the address in. */
-const API_ORIGIN_MARK = '"__KIV_API_ORIGIN__"';
+/** Pages that name the API's origin carry this quoted mark; the host writes the address in. */
+const API_ORIGIN_MARK = /(["'])__KIV_API_ORIGIN__\1/g;
 
 /** The API routes that the outside pages' buttons post to when they complete a hand-off. */
 export const HAND_OFF_PATHS: ReadonlySet<string> = new Set([
@@ -72,7 +72,7 @@ export function answerPreflight(
 function withApiOrigin(sc: ServerContext): (file: string, bytes: Buffer) => Buffer | string {
   return (file, bytes) =>
     file.endsWith('.html')
-      ? bytes.toString('utf8').split(API_ORIGIN_MARK).join(inlineJson(sc.ownUrl()))
+      ? bytes.toString('utf8').replace(API_ORIGIN_MARK, () => inlineJson(sc.ownUrl()))
       : bytes;
 }
 
