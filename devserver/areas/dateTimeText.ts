@@ -28,11 +28,6 @@ export function backendTime(year: number, month: number, day: number, h = 0, mi 
   return new Date(Date.UTC(year, month - 1, day, h, mi, s) - OFFSET_MS);
 }
 
-/** The hour (0-23) of an instant on the backend's clock. */
-export function backendHour(d: Date): number {
-  return wallClock(d).getUTCHours();
-}
-
 const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?: (\d{2}):(\d{2}):(\d{2}))?$/;
 
 /** Reads "YYYY-MM-DD" or "YYYY-MM-DD HH:mm:ss" in the backend's zone; undefined for anything else. */
