@@ -2,6 +2,8 @@ import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './scripts/chromium.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 8931);
+// The outside pages (pay, signing, verification, activity, policy pages) have an origin of their own.
+const outsidePort = Number(process.env.E2E_OUTSIDE_PORT ?? port + 1);
 
 export default defineConfig({
   testDir: './e2e',
@@ -31,7 +33,7 @@ export default defineConfig({
   },
   webServer: {
     command: 'npx tsx devserver/main.ts',
-    env: { PORT: String(port) },
+    env: { PORT: String(port), OUTSIDE_PORT: String(outsidePort) },
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 60_000,

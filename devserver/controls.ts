@@ -18,7 +18,8 @@ export interface LogEntry {
 
 export type Failure =
   | { kind: 'envelope'; code: number; msg: string }
-  | { kind: 'status'; status: number; msg: string }
+  /** Without `msg` the answer is the gateway's own error page, as a proxy in front of the backend sends it. */
+  | { kind: 'status'; status: number; msg?: string }
   | { kind: 'drop' };
 
 interface PendingFailure {
@@ -177,11 +178,18 @@ function parseNow(v: unknown): number | undefined {
   if (v === null || v === undefined) {
     return undefined;
   }
-  const ms = typeof v === 'number' ? v : typeof v === 'string' ? Date.parse(v) : NaN;
+  const ms = typeof v === 'number' ? v : typeof v === 'string' ? Date.parse(inBackendZone(v)) : NaN;
   if (!Number.isFinite(ms)) {
     throw new ControlInputError('"now" must be an ISO date-time text, epoch milliseconds, or null to clear');
   }
   return ms;
+}
+
+const ZONELESS_ISO = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?$/;
+
+/** An ISO date-time without a zone is the backend's wall clock (+08:00), not this process's. */
+function inBackendZone(text: string): string {
+  return ZONELESS_ISO.test(text) ? `${text}+08:00` : text;
 }
 
 function parseTimes(v: unknown): number {
@@ -211,7 +219,7 @@ function parseFailure(input: Record<string, unknown>): Failure {
     if (typeof status !== 'number' || !Number.isInteger(status) || status < 400 || status > 599) {
       throw new ControlInputError('"status" must be an HTTP error status, 400 to 599');
     }
-    return { kind: 'status', status, msg: msg ?? `Injected HTTP ${status}` };
+    return { kind: 'status', status, msg };
   }
   const code = input.code;
   if (typeof code !== 'number' || !Number.isInteger(code) || code === 200) {

@@ -32,6 +32,8 @@ export interface HandlerContext<B = unknown> {
   /** The server's "now", fixed by the clock control in tests. */
   now(): Date;
   mode: Mode;
+  /** The origin of the pages that stand for other parties (pay, signing, verification), e.g. "http://127.0.0.1:8081". */
+  outsideOrigin: string;
 }
 
 /** Returns the reply's data (and total), or throws a BusinessError. */

@@ -116,12 +116,14 @@ export interface SettingsSource {
   mapAk: string;
 }
 
-export function pageSettings(origin: string, source: SettingsSource): BuildSettings {
+/** `origin` is the app's (the API, the files, the map page); `outsideOrigin` that of the other parties' pages. */
+export function pageSettings(origin: string, source: SettingsSource, outsideOrigin: string): BuildSettings {
   return {
     ENV: source.mode === 'prod' ? 'prod' : 'test',
     SERVER_URL: origin,
     FILE_URL: origin + '/files/',
-    STATIC_URL: origin + '/static',
+    STATIC_URL: outsideOrigin + '/static',
+    SERVICE_PAGE_URL: outsideOrigin,
     MAP_PAGE_URL: origin + '/static/map',
     SIGN_KEY_MOD: source.signKeyMod,
     MAP_AK: source.mapAk,

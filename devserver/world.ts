@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import type { Mode } from './registry';
 import type { FileRef } from './envelope';
 import { buildAccountState } from './areas/accountState';
 import { buildCondoState } from './areas/condoState';
@@ -17,6 +18,8 @@ import { buildSysMsgState } from './areas/sysMsgState';
 
 /** The operator of the app's test build. */
 export const SAMPLE_TENANT_ID = '1640000000000000002';
+/** The operator of a production build: production mode serves the same sample world under it. */
+export const PRODUCTION_TENANT_ID = '1640000000000000001';
 export const SAMPLE_MOBILE = '13800000000';
 export const SAMPLE_PASSWORD = 'a123456';
 /** The stand-in sends no SMS: every verification code it accepts is this one. */
@@ -54,14 +57,14 @@ export interface CoreState {
   nextId: number;
 }
 
-function buildCore(): CoreState {
+function buildCore(tenantId: string): CoreState {
   return {
-    tenant: { tenantId: SAMPLE_TENANT_ID, name: '梅林达公寓' },
+    tenant: { tenantId, name: '梅林达公寓' },
     users: [
       {
         userId: '1650000000000000001',
         sysId: '1650000000000000101',
-        tenantId: SAMPLE_TENANT_ID,
+        tenantId,
         mobile: SAMPLE_MOBILE,
         email: '',
         gender: '1',
@@ -106,8 +109,13 @@ export interface World extends AreaSlices {
   core: CoreState;
 }
 
-export function buildWorld(): World {
-  const core = buildCore();
+/** The operator whose records a world holds: the app's build asks for its own. */
+export function tenantIdOf(mode: Mode): string {
+  return mode === 'prod' ? PRODUCTION_TENANT_ID : SAMPLE_TENANT_ID;
+}
+
+export function buildWorld(mode: Mode = 'test'): World {
+  const core = buildCore(tenantIdOf(mode));
   const slices = Object.fromEntries(
     Object.entries(areaSlices).map(([name, build]) => [name, (build as (c: CoreState) => unknown)(core)]),
   ) as AreaSlices;

@@ -27,3 +27,9 @@ export { expect };
 export async function withConsent(page: Page): Promise<void> {
   await page.addInitScript(() => window.localStorage.setItem('@AGREED_KEY2', '2'));
 }
+
+/** The origin of the outside pages (pay, signing, verification, activity, policy pages), as the config starts it. */
+export function outsideOrigin(): string {
+  const port = Number(process.env.E2E_PORT ?? 8931);
+  return `http://127.0.0.1:${Number(process.env.E2E_OUTSIDE_PORT ?? port + 1)}`;
+}

@@ -50,7 +50,8 @@ test.use({
 });
 
 test.beforeEach(async ({ page }) => {
-  await page.goto('/static/cert-verify.html');
+  // Any page of the app's origin, where the upload goes.
+  await page.goto('/static/map/m/map.v1.0.5.html');
   await page.addScriptTag({ content: harness });
 });
 

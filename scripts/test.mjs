@@ -57,6 +57,23 @@ if (jest) {
   failed += 1;
 }
 
+// The stand-in keeps the backend's zone whatever the process's is: its suites run again under UTC.
+const utcOut = path.join(results, 'jest-utc.json');
+fs.rmSync(utcOut, { force: true });
+run(
+  'stand-in under TZ=UTC',
+  path.join(root, 'node_modules', '.bin', 'jest'),
+  ['--ci', '--json', `--outputFile=${utcOut}`, 'devserver/'],
+  { TZ: 'UTC' },
+);
+const utc = readJson(utcOut);
+if (utc) {
+  passed += utc.numPassedTests;
+  failed += utc.numFailedTests + utc.numRuntimeErrorTestSuites;
+} else {
+  failed += 1;
+}
+
 if (run('web build', 'npx', ['vite', 'build', '--config', 'web/vite.config.mts'])) {
   const e2eOut = path.join(results, 'e2e.json');
   fs.rmSync(e2eOut, { force: true });

@@ -343,8 +343,8 @@ describe('identity certification', () => {
     ok(await post('/cert-auth/save-cert-back', { authId, fid: await upload(token, '1008') }, token));
 
     const url = ok(await post('/probe/verify-url', {}, token)).data as string;
-    expect((await fetch(server.url + url)).status).toBe(200);
-    const ticket = new URL(url, server.url).searchParams.get('ticket') ?? '';
+    expect((await fetch(server.outsideUrl + url)).status).toBe(200);
+    const ticket = new URL(url, server.outsideUrl).searchParams.get('ticket') ?? '';
     const notify = (t: string) =>
       fetch(`${server.url}/kiv-cus/cert-auth/notify`, {
         method: 'POST',

@@ -9,7 +9,7 @@ import { BusinessError, page } from '../envelope';
 import { defineArea, requireUser, type HandlerContext } from '../registry';
 import { startServer, type RunningServer } from '../server';
 import { injectSettings } from '../static';
-import { issueToken, SAMPLE_MOBILE, SAMPLE_TENANT_ID, userInfoOf } from '../world';
+import { issueToken, PRODUCTION_TENANT_ID, SAMPLE_MOBILE, SAMPLE_TENANT_ID, userInfoOf } from '../world';
 
 const probe = defineArea('probe', {
   '/probe/echo': ctx => ({ data: { body: ctx.body, mobile: ctx.user?.mobile ?? null } }),
@@ -59,6 +59,15 @@ async function post(apiPath: string, body?: unknown, headers: Record<string, str
   return { status: res.status, headers: res.headers, json: (await res.json()) as Record<string, unknown> };
 }
 
+/** A JSON post whose reply is left unread. */
+function postRaw(apiPath: string): Promise<Response> {
+  return fetch(`${server.url}/kiv-cus${apiPath}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json;charset=utf-8' },
+    body: '{}',
+  });
+}
+
 async function control(name: string, body?: unknown) {
   const res = await fetch(`${server.url}/__test__/${name}`, {
     method: body === 'GET' ? 'GET' : 'POST',
@@ -68,9 +77,9 @@ async function control(name: string, body?: unknown) {
 }
 
 /** A request with the path exactly as written: fetch would normalise "..". */
-function rawGet(target: string): Promise<{ status: number; body: string; type: string }> {
+function rawGet(target: string, port = server.port): Promise<{ status: number; body: string; type: string }> {
   return new Promise((resolve, reject) => {
-    const req = http.request({ host: '127.0.0.1', port: server.port, path: target, method: 'GET' }, res => {
+    const req = http.request({ host: '127.0.0.1', port, path: target, method: 'GET' }, res => {
       let body = '';
       res.setEncoding('utf8');
       res.on('data', c => (body += c));
@@ -228,6 +237,11 @@ describe('test controls', () => {
     expect((await post('/probe/now', {})).json.data).not.toBe('2024-05-01T02:00:00.000Z');
   });
 
+  it('reads a clock text without a zone on the backend clock', async () => {
+    await control('clock', { now: '2024-05-01T10:00:00' });
+    expect((await post('/probe/now', {})).json.data).toBe('2024-05-01T02:00:00.000Z');
+  });
+
   it('injects an envelope failure once, then answers normally', async () => {
     await control('fail', { path: '/probe/tenant', code: 402, msg: 'token expired' });
     expect((await post('/probe/tenant', {})).json).toEqual({ code: 402, msg: 'token expired', data: null });
@@ -236,14 +250,32 @@ describe('test controls', () => {
 
   it('injects an HTTP status N times, even on a path no area serves', async () => {
     await control('fail', { path: '/kiv-cus/not/yet-built', status: 503, times: 2 });
-    expect((await post('/not/yet-built', {})).status).toBe(503);
-    expect((await post('/not/yet-built', {})).status).toBe(503);
+    expect((await postRaw('/not/yet-built')).status).toBe(503);
+    expect((await postRaw('/not/yet-built')).status).toBe(503);
     expect((await post('/not/yet-built', {})).json.code).toBe(404);
   });
 
-  it('drops the connection without a reply and logs it', async () => {
+  it('answers an injected status without a message as the gateway would: its HTML page, no envelope', async () => {
+    await control('fail', { path: '/probe/tenant', status: 502 });
+    const res = await postRaw('/probe/tenant');
+    expect(res.status).toBe(502);
+    expect(res.headers.get('content-type')).toBe('text/html');
+    const html = await res.text();
+    expect(html).toContain('<title>502 Bad Gateway</title>');
+    expect(html).not.toContain('Injected');
+    await control('fail', { path: '/probe/tenant', status: 500, msg: '服务异常' });
+    expect(await post('/probe/tenant', {})).toMatchObject({
+      status: 500,
+      json: { code: 500, msg: '服务异常', data: null },
+    });
+  });
+
+  it('breaks the connection after the reply has begun, and logs it', async () => {
     await control('fail', { path: '/probe/tenant', drop: true });
-    await expect(post('/probe/tenant', {})).rejects.toThrow();
+    // The headers arrive, so no client can take it for a stale connection and send it again.
+    const res = await postRaw('/probe/tenant');
+    expect(res.status).toBe(200);
+    await expect(res.text()).rejects.toThrow();
     expect((await control('log', { path: '/probe/tenant' })).json.entries).toEqual([
       expect.objectContaining({ outcome: 'dropped' }),
     ]);
@@ -275,7 +307,8 @@ describe('web app and files', () => {
         ENV: 'test',
         SERVER_URL: server.url,
         FILE_URL: server.url + '/files/',
-        STATIC_URL: server.url + '/static',
+        STATIC_URL: server.outsideUrl + '/static',
+        SERVICE_PAGE_URL: server.outsideUrl,
         MAP_PAGE_URL: server.url + '/static/map',
         SIGN_KEY_MOD: '5',
         MAP_AK: expect.stringMatching(/^[A-Za-z0-9]{32}$/),
@@ -299,8 +332,7 @@ describe('web app and files', () => {
     ['/app.js', 200, 'console.log'],
     ['/missing.js', 404, 'Not found'],
     ['/files/sample/condo-1.png', 200, 'PNG'],
-    ['/static/saas/merindal/privacy/merindalKivPrivacy.html', 200, '隐私政策'],
-    ['/static/saas/merindal/privacy/merindalKivProtocel.html', 200, '用户服务协议'],
+    ['/static/map/m/map.v1.0.5.html', 200, 'bmapgl-standin.js'],
   ])('serves %s', async (p, status, text) => {
     const res = await rawGet(p);
     expect(res.status).toBe(status);
@@ -312,7 +344,7 @@ describe('web app and files', () => {
     '/files/sample/../../server.ts',
     '/files/%2e%2e/server.ts',
     '/files/%2E%2E%2Fserver.ts',
-    '/static/..%2f..%2fserver.ts',
+    '/static/map/..%2f..%2fserver.ts',
     '/files/sample/..%5c..%5cserver.ts',
     '/files/%00server.ts',
     '/files/%E0%A4%A',
@@ -333,6 +365,85 @@ describe('web app and files', () => {
     } finally {
       await bare.close();
     }
+  });
+});
+
+describe('outside origin', () => {
+  it("is another origin than the app's", () => {
+    expect(new URL(server.outsideUrl).origin).not.toBe(new URL(server.url).origin);
+  });
+
+  it.each([
+    ['/static/saas/merindal/privacy/merindalKivPrivacy.html', 200, '隐私政策'],
+    ['/static/saas/merindal/privacy/merindalKivProtocel.html', 200, '用户服务协议'],
+    ['/static/allinpay/index.html', 200, '通联支付'],
+    ['/static/esign/index.html', 200, '<title>'],
+    ['/static/cert-verify.html', 200, '人脸核验'],
+    ['/kiv-opt/opt-activity/render/spring-offer', 200, '春季租房季'],
+    ['/kiv-opt/opt-activity/render/h5-movie-night', 200, '周末电影之夜'],
+    ['/kiv-opt/opt-activity/render/no-such-page', 404, 'Not found'],
+    ['/kiv-opt/opt-activity/render/..%2f..%2fserver.ts', 404, 'Not found'],
+    ['/static/..%2f..%2fserver.ts', 400, 'Refused file path'],
+    // The map page stays with the app, which injects its calls.
+    ['/static/map/m/map.v1.0.5.html', 404, "app's origin"],
+    ['/', 404, 'Not found'],
+  ])('serves %s there as %i', async (p, status, text) => {
+    const res = await rawGet(p, server.outsidePort);
+    expect(res.status).toBe(status);
+    expect(res.body).toContain(text);
+  });
+
+  it.each([
+    '/static/saas/merindal/privacy/merindalKivPrivacy.html',
+    '/static/allinpay/index.html',
+    '/web/steward.html',
+    '/kiv-opt/opt-activity/render/spring-offer',
+  ])('does not serve %s on the app origin', async p => {
+    const res = await rawGet(p);
+    expect(res.status).toBe(404);
+    expect(res.body).toContain(server.outsideUrl + p);
+  });
+
+  it('writes the API origin into the pages that post to it', async () => {
+    const html = await (await fetch(server.outsideUrl + '/static/allinpay/index.html')).text();
+    expect(html).toContain(`var API_ORIGIN = ${JSON.stringify(server.url)};`);
+    expect(html).not.toContain('__KIV_API_ORIGIN__');
+  });
+
+  const preflight = (apiPath: string, origin: string) =>
+    fetch(`${server.url}/kiv-cus${apiPath}`, {
+      method: 'OPTIONS',
+      headers: { Origin: origin, 'Access-Control-Request-Method': 'POST' },
+    });
+
+  it('lets the outside pages, and no one else, post their hand-offs across origins', async () => {
+    const ok = await preflight('/cert-auth/notify', server.outsideUrl);
+    expect(ok.status).toBe(204);
+    expect(ok.headers.get('access-control-allow-origin')).toBe(server.outsideUrl);
+    expect(ok.headers.get('access-control-allow-methods')).toBe('POST');
+
+    for (const [apiPath, origin] of [
+      ['/cert-auth/notify', 'http://evil.example'],
+      ['/cert-auth/notify', server.url],
+      ['/user-auth/info', server.outsideUrl],
+    ]) {
+      const refused = await preflight(apiPath, origin);
+      expect(refused.status).toBe(405);
+      expect(refused.headers.get('access-control-allow-origin')).toBeNull();
+    }
+
+    const postFrom = (apiPath: string, origin: string) =>
+      fetch(`${server.url}/kiv-cus${apiPath}`, {
+        method: 'POST',
+        headers: { Origin: origin, 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: 'ticket=none',
+      });
+    const answered = await postFrom('/cert-auth/notify', server.outsideUrl);
+    expect(answered.headers.get('access-control-allow-origin')).toBe(server.outsideUrl);
+    expect(((await answered.json()) as { code: number }).code).toBe(4043);
+    expect(
+      (await postFrom('/cert-auth/notify', 'http://evil.example')).headers.get('access-control-allow-origin'),
+    ).toBeNull();
   });
 });
 
@@ -397,6 +508,51 @@ describe('production mode', () => {
     const json = (await (await send(headers, body)).json()) as { code: number; msg: string; data: unknown };
     expect(json).toEqual({ code: 400, msg: expect.stringContaining(msg), data: null });
   });
+
+  /** A request as a production build sends it: enciphered and signed; answers the deciphered data. */
+  const sealedPost = async (apiPath: string, body: unknown) => {
+    const sealed = encipherReply(JSON.stringify(body), Date.now(), settings);
+    const res = await fetch(`${prod.url}/kiv-cus${apiPath}`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json;charset=utf-8',
+        'zelk-sign': sealed.sign,
+        'zelk-timestamp': sealed.timestamp,
+      },
+      body: JSON.stringify(sealed.payload),
+    });
+    const json = (await res.json()) as { code: number; data: string | null; total?: number };
+    expect(json.code).toBe(200);
+    const sign = res.headers.get('zelk-sign') ?? '';
+    const timestamp = res.headers.get('zelk-timestamp') ?? '';
+    const data: unknown = json.data
+      ? JSON.parse(verifyRequest({ sign, timestamp, payload: json.data }, settings))
+      : null;
+    return { data, total: json.total };
+  };
+
+  it.each([
+    [
+      'stores',
+      '/condo/search',
+      { companyId: PRODUCTION_TENANT_ID, pageable: true, pageNum: 1, pageSize: 10 },
+    ],
+    ['banners', '/opt-activity/banner-list', { tenantId: PRODUCTION_TENANT_ID, bannerType: '1' }],
+    [
+      'activities',
+      '/opt-activity/list',
+      { tenantId: PRODUCTION_TENANT_ID, pageable: true, pageNum: 1, pageSize: 10 },
+    ],
+  ])(
+    'serves the sample %s to the production operator, and none to the test one',
+    async (_name, apiPath, body) => {
+      const own = await sealedPost(apiPath, body);
+      expect(Array.isArray(own.data) && own.data.length > 0).toBe(true);
+      const key = 'companyId' in body ? 'companyId' : 'tenantId';
+      const other = await sealedPost(apiPath, { ...body, [key]: SAMPLE_TENANT_ID });
+      expect(other.data ?? []).toEqual([]);
+    },
+  );
 
   it('takes multipart uploads in the clear and sets ENV prod in the page', async () => {
     const form = new FormData();

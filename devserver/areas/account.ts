@@ -4,6 +4,7 @@ import { BusinessError } from '../envelope';
 import { asRecord, defineArea, requireUser, textField, type HandlerContext } from '../registry';
 import { issueToken, newId, SAMPLE_SMS_CODE, userInfoOf, type UserRecord, type World } from '../world';
 import { BOUND_WECHAT_CODE } from './accountState';
+import { dateTimeText } from './dateTimeText';
 
 const MOBILE = /^1\d{10}$/;
 const EMAIL = /^[\w-]+@[\w-]+(\.[\w-]+)+$/;
@@ -27,9 +28,7 @@ function userByMobile(world: World, mobile: string): UserRecord | undefined {
 }
 
 function stamp(ctx: HandlerContext<unknown>): string {
-  const d = ctx.now();
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+  return dateTimeText(ctx.now());
 }
 
 function setPassword(ctx: HandlerContext<unknown>, user: UserRecord, loginPwd: string): void {

@@ -5,7 +5,7 @@ import type {
   InviteRule,
   TopicDiscussion,
 } from '../../src/models';
-import { SAMPLE_TENANT_ID, type CoreState } from '../world';
+import type { CoreState } from '../world';
 
 export interface ActivityRow extends Omit<CommunityActivity, 'participated' | 'activityNowNum'> {
   tenantId: string;
@@ -77,7 +77,7 @@ const RULES: InviteRule[] = [
 ];
 
 export function buildActivityState(core: CoreState): ActivityState {
-  const tenantId = SAMPLE_TENANT_ID;
+  const tenantId = core.tenant.tenantId;
   const activities: ActivityRow[] = [
     {
       activityId: OPEN_ACTIVITY_ID,

@@ -32,12 +32,12 @@ export default defineArea('common', {
     if (textField(asRecord(ctx.body, ctx.path), 'configCode', ctx.path) !== '9999') {
       throw new BusinessError(4040, '配置不存在');
     }
-    // The shortcuts' pictures and pages are whole addresses, on the caller's origin here.
+    // The shortcuts' pictures (on the caller's origin) and pages (on the outside one) are whole addresses.
     const origin = requestOrigin(ctx.headers.host, 'http://127.0.0.1');
     const data = structuredClone(COMPANY_CONFIG);
     data.configData?.activity?.forEach(s => {
       s.icon = s.icon.startsWith('/') ? origin + s.icon : s.icon;
-      s.link = s.link.startsWith('/') ? origin + s.link : s.link;
+      s.link = s.link.startsWith('/') ? ctx.outsideOrigin + s.link : s.link;
     });
     return { data };
   },

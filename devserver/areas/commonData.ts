@@ -205,12 +205,12 @@ export const COMPANY_CONFIG: CompanyConfig = {
     activity: [
       {
         text: '用户协议',
-        icon: '/files/sample/banner-1.png',
+        icon: '/files/sample/shortcut-agreement.png',
         link: '/static/saas/merindal/privacy/merindalKivProtocel.html',
       },
       {
         text: '隐私政策',
-        icon: '/files/sample/condo-1.png',
+        icon: '/files/sample/shortcut-privacy.png',
         link: '/static/saas/merindal/privacy/merindalKivPrivacy.html',
       },
     ],

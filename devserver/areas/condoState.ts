@@ -207,11 +207,12 @@ function room(
 }
 
 export function buildCondoState(core: CoreState): CondoState {
+  const tenantId = core.tenant.tenantId;
   const projects: ProjectRow[] = [
     {
       projectId: SAMPLE_PROJECT_ID,
       projectName: '重庆项目',
-      tenantId: SAMPLE_TENANT_ID,
+      tenantId,
       cityCode: CITY_CHONGQING,
       cityName: '重庆',
       config: { projectId: SAMPLE_PROJECT_ID, ...FULL_RULES },
@@ -219,7 +220,7 @@ export function buildCondoState(core: CoreState): CondoState {
     {
       projectId: HANGZHOU_PROJECT_ID,
       projectName: '杭州项目',
-      tenantId: SAMPLE_TENANT_ID,
+      tenantId,
       cityCode: CITY_HANGZHOU,
       cityName: '杭州市',
       // A fixed house deposit and a fixed due day, the other branch of each rule.
@@ -485,7 +486,7 @@ export function buildCondoState(core: CoreState): CondoState {
       bannerLinkType: 'h5id',
       bannerLinkValue: 'spring-offer',
       bannerType: '1',
-      tenantId: SAMPLE_TENANT_ID,
+      tenantId,
     },
     {
       bannerId: '1680000000000000402',
@@ -493,7 +494,7 @@ export function buildCondoState(core: CoreState): CondoState {
       bannerLinkType: 'url',
       bannerLinkValue: 'https://www.merindal.com/',
       bannerType: '1',
-      tenantId: SAMPLE_TENANT_ID,
+      tenantId,
     },
     {
       bannerId: '1680000000000000403',
@@ -501,7 +502,7 @@ export function buildCondoState(core: CoreState): CondoState {
       bannerLinkType: 'h5id',
       bannerLinkValue: 'store-week',
       bannerType: '2',
-      tenantId: SAMPLE_TENANT_ID,
+      tenantId,
     },
   ];
 
@@ -510,5 +511,7 @@ export function buildCondoState(core: CoreState): CondoState {
     ? [{ userId: sampleUser.userId, condoId: SAMPLE_CONDO_ID, propertyCode: '1680000000000000302' }]
     : [];
 
-  return { projects, condos, templates, properties, stewards, banners, residences };
+  // The sample operator's stores belong to this world's operator (the production one in production mode).
+  const ownCondos = condos.map(c => (c.tenantId === SAMPLE_TENANT_ID ? { ...c, tenantId } : c));
+  return { projects, condos: ownCondos, templates, properties, stewards, banners, residences };
 }

@@ -17,17 +17,17 @@ import {
   type ScheduleInput,
 } from './contractState';
 import { isCertified, verificationUrl } from './authState';
+import { dateTimeText } from './dateTimeText';
 import { invoiceStatusOfBill } from './invoiceState';
 import { createPayOrder } from './payState';
 
 type Ctx = HandlerContext<unknown>;
 
 const DATE = 'YYYY-MM-DD';
-const DATE_TIME = 'YYYY-MM-DD HH:mm:ss';
 /** How long a new lease or reservation waits for its first payment. */
 const PAYMENT_WINDOW_MINUTES = 30;
 
-const origin = (ctx: Ctx): string => `http://${ctx.headers.host ?? '127.0.0.1'}`;
+const origin = (ctx: Ctx): string => ctx.outsideOrigin;
 const body = (ctx: Ctx): Record<string, unknown> => asRecord(ctx.body, ctx.path);
 
 function escapeHtml(v: unknown): string {
@@ -335,7 +335,7 @@ function newLease(
     ...place,
     contractStatus: '0',
     initialPayment: 0,
-    initialExpirationTime: dayjs(ctx.now()).add(PAYMENT_WINDOW_MINUTES, 'minute').format(DATE_TIME),
+    initialExpirationTime: dateTimeText(new Date(ctx.now().getTime() + PAYMENT_WINDOW_MINUTES * 60_000)),
     contractType: '1',
     contractSource: '1',
     renewTag: 0,
@@ -633,7 +633,7 @@ export default defineArea('contract', {
       reserveId: newId(ctx.world),
       reserveStatus: '1',
       payStatus: 0,
-      expirationTime: dayjs(ctx.now()).add(PAYMENT_WINDOW_MINUTES, 'minute').format(DATE_TIME),
+      expirationTime: dateTimeText(new Date(ctx.now().getTime() + PAYMENT_WINDOW_MINUTES * 60_000)),
       reservePrice: reservePriceOf(ctx.world, room?.projectId ?? templateProject(ctx.world, templateId)),
       rentPrice: room?.listPrice,
       condoId: room?.condoId,

@@ -5,10 +5,9 @@ import { BusinessError, page, type PageQuery } from '../envelope';
 import { asRecord, defineArea, requireUser, textField, type HandlerContext } from '../registry';
 import { newId, type UserRecord } from '../world';
 import type { DeviceRecord, LockRecord, MeterRecordKept } from './deviceState';
-import { parseDateTime } from './dateTimeText';
+import { dateTimeText, parseDateTime } from './dateTimeText';
 import { createPayOrder } from './payState';
 
-const DATETIME = 'YYYY-MM-DD HH:mm:ss';
 const DEVICE_TYPES = ['1', '2', '3'];
 const PASSWORD_MODES = ['1', '2', '3'];
 
@@ -108,8 +107,11 @@ function grantPassword(ctx: Ctx, lock: LockRecord, rec: Record<string, unknown>)
   if (!lease?.contractBegin || !lease.contractEnd) {
     throw new BusinessError(4041, '租约不存在');
   }
-  const leaseBegin = dayjs(parseDateTime(lease.contractBegin)).startOf('day');
-  const leaseEnd = dayjs(parseDateTime(lease.contractEnd)).endOf('day');
+  // Whole days on the backend's calendar: from the first day's start to the last day's end.
+  const leaseBegin = dayjs(parseDateTime(lease.contractBegin.slice(0, 10)));
+  const leaseEnd = dayjs(parseDateTime(lease.contractEnd.slice(0, 10)))
+    .add(1, 'day')
+    .subtract(1, 'ms');
   if (dayjs(ctx.now()).isBefore(leaseBegin)) {
     throw new BusinessError(4003, '租期未开始不能新增授权，请联系门店工作人员。');
   }
@@ -121,8 +123,8 @@ function grantPassword(ctx: Ctx, lock: LockRecord, rec: Record<string, unknown>)
     pwdType,
     pwdUserName: user.certName,
     pwdUserMobile: user.mobile,
-    beginTime: begin.format(DATETIME),
-    endTime: end.format(DATETIME),
+    beginTime: dateTimeText(beginAt),
+    endTime: dateTimeText(endAt),
   };
   lock.passwords.unshift(pwd);
 }

@@ -1,5 +1,5 @@
 import type { GuestbookEntry } from '../../src/models';
-import { SAMPLE_TENANT_ID } from '../world';
+import type { CoreState } from '../world';
 import { HANGZHOU_CONDO_ID, SAMPLE_CONDO_ID } from './condoState';
 
 export interface GuestbookRow extends GuestbookEntry {
@@ -18,8 +18,13 @@ export interface GuestbookState {
 
 const NEIGHBOUR = '1650000000000000801';
 
-export function buildGuestbookState(): GuestbookState {
-  const base = { tenantId: SAMPLE_TENANT_ID, userId: NEIGHBOUR, cityName: '重庆', projectName: '重庆项目' };
+export function buildGuestbookState(core: CoreState): GuestbookState {
+  const base = {
+    tenantId: core.tenant.tenantId,
+    userId: NEIGHBOUR,
+    cityName: '重庆',
+    projectName: '重庆项目',
+  };
   return {
     entries: [
       {

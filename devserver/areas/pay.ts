@@ -1,18 +1,18 @@
 import { randomUUID } from 'node:crypto';
-import dayjs from 'dayjs';
 import type { AllinPayApply, AllinPayResult, PayOrder } from '../../src/models';
 import { BusinessError } from '../envelope';
 import { asRecord, defineArea, requireUser, textField, type HandlerContext } from '../registry';
 import { SAMPLE_SMS_CODE, newId, type World } from '../world';
+import { dateTimeText } from './dateTimeText';
 import { bizUserIdOf, orderAmount, settlePayOrder, type PayOrderRecord } from './payState';
 
 const MOBILE = /^1\d{10}$/;
 
-const nowText = (ctx: HandlerContext<unknown>): string => dayjs(ctx.now()).format('YYYY-MM-DD HH:mm:ss');
+const nowText = (ctx: HandlerContext<unknown>): string => dateTimeText(ctx.now());
 
-/** The origin the app reached us on, for the outside pages we hand out. */
+/** The origin of the outside pages we hand out. */
 function origin(ctx: HandlerContext<unknown>): string {
-  return `http://${ctx.headers.host ?? '127.0.0.1'}`;
+  return ctx.outsideOrigin;
 }
 
 /** The caller's own order; another user's answers as missing, never as a sign-in failure. */

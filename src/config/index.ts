@@ -26,7 +26,9 @@ export const serverUrl: string = buildSettings.SERVER_URL || hosts.server;
 export const baseUrl: string = serverUrl + '/kiv-cus';
 /** Object-storage host, always with a trailing "/". */
 export const fileUrl: string = withSlash(buildSettings.FILE_URL || hosts.file);
-export const h5Url: string = serverUrl + '/kiv-opt/opt-activity/render/';
+/** Host of the service host's own pages (activity pages, the provider's order page). */
+export const servicePageUrl: string = buildSettings.SERVICE_PAGE_URL || serverUrl;
+export const h5Url: string = servicePageUrl + '/kiv-opt/opt-activity/render/';
 const staticUrl: string = buildSettings.STATIC_URL || hosts.static;
 
 export interface MiniProgramConfig {

@@ -47,17 +47,21 @@ async function post<T = unknown>(path: string, body: unknown = {}): Promise<Enve
   return (await res.json()) as Envelope<T>;
 }
 
-/** What the outside page's button does: a form post of its ticket. */
+/** What the outside page's button does: a form post of its ticket, across origins to the API. */
 async function pressPageButton(url: string, route: string): Promise<Envelope> {
+  expect(new URL(url).origin).toBe(server.outsideUrl);
   const page = await fetch(url);
   expect(page.status).toBe(200);
-  expect(await page.text()).toContain(`/kiv-cus/__test__/${route}`);
+  const html = await page.text();
+  expect(html).toContain(`/kiv-cus/__test__/${route}`);
+  expect(html).toContain(JSON.stringify(server.url));
   const ticket = new URL(url).searchParams.get('ticket') ?? '';
   const res = await fetch(`${server.url}/kiv-cus/__test__/${route}`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded', Origin: server.outsideUrl },
     body: new URLSearchParams({ ticket }).toString(),
   });
+  expect(res.headers.get('access-control-allow-origin')).toBe(server.outsideUrl);
   return (await res.json()) as Envelope;
 }
 
@@ -163,7 +167,6 @@ test('signing hands off to the signature page, whose button signs the lease', as
       qrCode: false,
     })
   ).data;
-  expect(new URL(url).origin).toBe(server.url);
   expect((await pressPageButton(url, 'esign/complete')).code).toBe(200);
   expect(
     (await post<LeaseContract>('/opt-contract/get', { contractId: TO_SIGN_CONTRACT_ID })).data.contractStatus,

@@ -22,6 +22,23 @@ describe('configuration', () => {
     });
     expect(config.baseUrl).toBe('http://127.0.0.1:8080/kiv-cus');
     expect(config.fileUrl).toBe('http://127.0.0.1:8080/files/');
+    // Without a page host of their own, the activity pages live on the service host.
+    expect(config.h5Url).toBe('http://127.0.0.1:8080/kiv-opt/opt-activity/render/');
+  });
+
+  it("a build may put the other parties' pages on an origin of their own, but keeps the map page", () => {
+    const config = loadConfig({
+      SERVER_URL: 'http://127.0.0.1:8080',
+      STATIC_URL: 'http://127.0.0.1:8081/static',
+      SERVICE_PAGE_URL: 'http://127.0.0.1:8081',
+      MAP_PAGE_URL: 'http://127.0.0.1:8080/static/map',
+    });
+    expect(config.baseUrl).toBe('http://127.0.0.1:8080/kiv-cus');
+    expect(config.h5Url).toBe('http://127.0.0.1:8081/kiv-opt/opt-activity/render/');
+    expect(config.privacyUrl).toBe(
+      'http://127.0.0.1:8081/static/saas/merindal/privacy/merindalKivPrivacy.html',
+    );
+    expect(config.mapPageUrl).toBe('http://127.0.0.1:8080/static/map');
   });
 
   it('test builds talk to the test environment', () => {

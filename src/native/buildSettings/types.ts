@@ -30,6 +30,12 @@ export interface BuildSettings {
   /** Seconds a request may wait for its reply (30 when unset); uploads get `UPLOAD_TIMEOUT_S` (120 when unset). */
   REQUEST_TIMEOUT_S?: string;
   UPLOAD_TIMEOUT_S?: string;
+  /**
+   * Host of the service host's own web pages (the activity pages, the service
+   * provider's order page); the service host when unset. The browser build
+   * points it at the stand-in's outside origin.
+   */
+  SERVICE_PAGE_URL?: string;
   /** Host of the map page (its "/m/..." pages); the static host when unset. */
   MAP_PAGE_URL?: string;
 }

@@ -4,7 +4,7 @@ import { Button } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '../../../../jest/render';
-import { serverUrl } from '../../../config';
+import { servicePageUrl } from '../../../config';
 import { screenOptions } from '../../../navigation/screenOptions';
 import type { WebViewNavigation, WebViewProps } from '../../../native/webview';
 import { Policy, Webview, createLoadFilter, pageHeaderTitle, stewardOrderUrl } from '..';
@@ -94,7 +94,7 @@ describe('order page address', () => {
     ['a&b=c#d', 'a%26b%3Dc%23d'],
     ['订单 1/2', '%E8%AE%A2%E5%8D%95%201%2F2'],
   ])('%s goes in as %s', (id, encoded) => {
-    expect(stewardOrderUrl(id)).toBe(`${serverUrl}/web/steward.html?orderId=${encoded}`);
+    expect(stewardOrderUrl(id)).toBe(`${servicePageUrl}/web/steward.html?orderId=${encoded}`);
   });
 });
 
