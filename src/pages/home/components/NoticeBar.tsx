@@ -1,12 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, ScrollView, View, type ViewProps } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { Dialog, Text } from 'tovi';
 import { Icon } from '../../../components/Icon';
-import { companyId } from '../../../config';
+import { useLatestNotice } from '../../../hooks/data/sysMsg';
 import { useIsLogin } from '../../../hooks/useIsLogin';
 import type { SystemNotice } from '../../../models';
-import type { Dispatch } from '../../../store';
 import { WINDOW_WIDTH } from '../../../utils/sizes';
 
 /** Points per millisecond of the moving text, whatever its length. */
@@ -73,31 +71,10 @@ function useMarquee(width: number): Animated.Value {
  * log-out clears it, so a visitor never sees the last user's notice.
  */
 export function NoticeBar({ style, testID = 'home-notice-bar', ...rest }: ViewProps) {
-  const dispatch = useDispatch<Dispatch>();
   const [isLogin] = useIsLogin();
-  const [notice, setNotice] = useState<SystemNotice | undefined>(undefined);
+  const notice = useLatestNotice(isLogin);
   const [textWidth, setTextWidth] = useState(0);
   const x = useMarquee(textWidth);
-
-  useEffect(() => {
-    if (!isLogin) {
-      setNotice(undefined);
-      return undefined;
-    }
-    let current = true;
-    dispatch.sysMsg
-      .sysMsgMineNoticeList({ pageable: true, pageNum: 1, pageSize: 1, tenantId: companyId.current })
-      .then(reply => {
-        if (current) {
-          setNotice(Array.isArray(reply.data) ? reply.data[0] : undefined);
-        }
-      })
-      // The client has shown its toast; the bar keeps what it showed.
-      .catch(() => undefined);
-    return () => {
-      current = false;
-    };
-  }, [isLogin, dispatch]);
 
   if (!notice?.noticeContent) {
     return null;
