@@ -11,7 +11,8 @@ import { useModelRequest } from '../useModelRequest';
  */
 export function useUnreadCount(signedIn: boolean): number {
   const { data, refresh } = useModelRequest(
-    async models => Number((await models.sysMsg.sysMsgMineCountTotal({ tenantId: companyId.current })).data) || 0,
+    async models =>
+      Number((await models.sysMsg.sysMsgMineCountTotal({ tenantId: companyId.current })).data) || 0,
     { ready: signedIn, manual: true, clearWhenNotReady: true },
   );
   useFocusEffect(

@@ -33,7 +33,9 @@ export const HomeOffers = memo(function OffersBlock({ cityCode }: { cityCode: st
             testID={`offer-${room.propertyCode}`}
             style={{ width: '48.5%' }}
             imageStyle={{ height: 146 }}
-            source={room.templateCoverImgFile?.path ? { uri: getImg(room.templateCoverImgFile.path) } : undefined}
+            source={
+              room.templateCoverImgFile?.path ? { uri: getImg(room.templateCoverImgFile.path) } : undefined
+            }
             title={offerTitle(room)}
             desc={desc(room)}
             price={room.listPrice}

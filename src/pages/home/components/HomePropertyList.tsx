@@ -66,7 +66,8 @@ export const HomePropertyList = memo(function StoreListPart({
     }
   }, [cityCode]);
 
-  const { stores, loading, more, firstPageFailed, firstPageSettled, loadMore, reload } = useCityStores(filter);
+  const { stores, loading, more, firstPageFailed, firstPageSettled, loadMore, reload } =
+    useCityStores(filter);
 
   // The panels open only on a tap: their code is fetched once the first page has settled, off the start-up path.
   useEffect(() => {
@@ -146,7 +147,11 @@ export const HomePropertyList = memo(function StoreListPart({
             close();
           }}
           onFinish={() => {
-            writeFilter({ equipmentList: pending.equipmentList, serveList: pending.serveList, _tags: pending.rooms });
+            writeFilter({
+              equipmentList: pending.equipmentList,
+              serveList: pending.serveList,
+              _tags: pending.rooms,
+            });
             close();
           }}
         />
@@ -185,7 +190,10 @@ export const HomePropertyList = memo(function StoreListPart({
             onOpen={openStore}
           />
           {stores.length === 0 && filter.cityCode && loading ? (
-            <Text testID="home-store-loading" color="grey" style={{ textAlign: 'center', paddingVertical: 40 }}>
+            <Text
+              testID="home-store-loading"
+              color="grey"
+              style={{ textAlign: 'center', paddingVertical: 40 }}>
               加载中...
             </Text>
           ) : null}
