@@ -132,7 +132,7 @@ export function renderScreen(Screen: React.ComponentType, options: ScreenRenderO
 export function renderOnStack(
   ui: React.ReactElement,
   options: { store: FakeStore; routes: string[]; onVisit: (visit: Visit) => void },
-): RenderResult {
+): ScreenRender {
   const Host = () => ui;
   return renderScreen(Host, options);
 }

@@ -264,6 +264,47 @@ describe('KivHome', () => {
     expect(badge().getByText('2')).toBeTruthy();
   });
 
+  describe('dictionary tables that failed to load', () => {
+    const leaveAndReturn = async (navigation: ReturnType<typeof setup>['navigation']) => {
+      fireEvent.press(screen.getByTestId('home-message'));
+      await screen.findByText('visited MessageCategory');
+      act(() => navigation.goBack());
+      await settle();
+    };
+
+    it('are asked again when the tab is focused again, only once the consent stands', async () => {
+      await AsyncStorage.clear();
+      const { models, navigation } = setup();
+      await settle();
+      await leaveAndReturn(navigation);
+      expect(models.common.commonCodeListNormalV2).not.toHaveBeenCalled();
+
+      await act(() => useAgreeStatus.agreed());
+      await leaveAndReturn(navigation);
+      expect(models.common.commonCodeListNormalV2).toHaveBeenCalledWith({ tenantId: companyId.current });
+    });
+
+    it('are asked for when the city picker opens, which then shows them', async () => {
+      const show = jest.spyOn(Picker, 'show').mockImplementation(() => Promise.reject());
+      const { models, store } = setup();
+      await settle();
+      models.common.commonCodeListNormalV2.mockImplementation(async () => {
+        store.set({ common: { codes: { '1028': CITIES } } });
+        return reply({ '1028': CITIES });
+      });
+      fireEvent.press(screen.getByTestId('home-city'));
+      await settle();
+      expect(models.common.commonCodeListNormalV2).toHaveBeenCalledTimes(1);
+      expect(show).toHaveBeenLastCalledWith(expect.objectContaining({ data: [CITY_OPTIONS], value: [0] }));
+
+      // Tables that are there are not asked for again.
+      fireEvent.press(screen.getByTestId('home-city'));
+      await settle();
+      expect(models.common.commonCodeListNormalV2).toHaveBeenCalledTimes(1);
+      show.mockRestore();
+    });
+  });
+
   describe('WeChat and payment registration', () => {
     const calls = () => [
       jest.mocked(WeChat.registerApp).mock.calls,
