@@ -1,7 +1,8 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, ScrollView, View, type ViewProps } from 'react-native';
+import React, { useState } from 'react';
+import { Animated, Pressable, ScrollView, View, type ViewProps } from 'react-native';
 import { Dialog, Text } from 'tovi';
 import { Icon } from '../../../components/Icon';
+import { useMarquee } from '../../../native/marquee';
 import { useLatestNotice } from '../../../hooks/data/sysMsg';
 import { useIsLogin } from '../../../hooks/useIsLogin';
 import type { SystemNotice } from '../../../models';
@@ -14,7 +15,6 @@ const BAR_COLOR = '#FFF7E8';
 const TEXT_COLOR = '#FA8C16';
 const BAR_HEIGHT = 36;
 const ICON_SIZE = 18;
-const useNativeDriver = Platform.OS !== 'web';
 
 function showNotice(notice: SystemNotice) {
   Dialog.alert({
@@ -33,38 +33,6 @@ function showNotice(notice: SystemNotice) {
   }).catch(() => undefined);
 }
 
-/** Slides the text in from 0 once, then forever in from the window's right edge, until unmounted. */
-function useMarquee(width: number): Animated.Value {
-  const x = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    if (width <= 0) {
-      return undefined;
-    }
-    let running: Animated.CompositeAnimation | undefined;
-    let stopped = false;
-    const pass = (from: number) => {
-      x.setValue(from);
-      running = Animated.timing(x, {
-        toValue: -width,
-        duration: (from + width) / NOTICE_SPEED,
-        easing: Easing.linear,
-        useNativeDriver,
-      });
-      running.start(({ finished }) => {
-        if (finished && !stopped) {
-          pass(WINDOW_WIDTH);
-        }
-      });
-    };
-    pass(0);
-    return () => {
-      stopped = true;
-      running?.stop();
-    };
-  }, [width, x]);
-  return x;
-}
-
 /**
  * The signed-in user's latest system notice as a one-line moving text; a press
  * shows it whole. Nothing is drawn without a notice that has a text, and a
@@ -74,7 +42,7 @@ export function NoticeBar({ style, testID = 'home-notice-bar', ...rest }: ViewPr
   const [isLogin] = useIsLogin();
   const notice = useLatestNotice(isLogin);
   const [textWidth, setTextWidth] = useState(0);
-  const x = useMarquee(textWidth);
+  const marquee = useMarquee(textWidth, WINDOW_WIDTH, NOTICE_SPEED);
 
   if (!notice?.noticeContent) {
     return null;
@@ -91,16 +59,19 @@ export function NoticeBar({ style, testID = 'home-notice-bar', ...rest }: ViewPr
       ]}>
       {/* A row far wider than the bar, so the text is measured at its own length on one line. */}
       <Animated.View
-        style={{
-          position: 'absolute',
-          top: 0,
-          bottom: 0,
-          left: ICON_SIZE + 16,
-          width: 100000,
-          flexDirection: 'row',
-          alignItems: 'center',
-          transform: [{ translateX: x }],
-        }}>
+        ref={marquee.ref}
+        style={[
+          {
+            position: 'absolute',
+            top: 0,
+            bottom: 0,
+            left: ICON_SIZE + 16,
+            width: 100000,
+            flexDirection: 'row',
+            alignItems: 'center',
+          },
+          marquee.style,
+        ]}>
         <Text
           key={notice.noticeId}
           size="sm"
