@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
 import { Image, Pressable, View, type ViewProps } from 'react-native';
 import { Carousel, useVariables } from 'tovi';
 import { useActivityBanners } from '../../hooks/data/condo';
@@ -16,7 +16,12 @@ const SIDE = 15;
 const hideStep = () => null;
 
 /** The operator's banners of one type, as a carousel with a dash per page; loads them itself. */
-export function BannerComponent({ bannerType, onPress, style, ...rest }: BannerComponentProps) {
+export const BannerComponent = memo(function BannerCarousel({
+  bannerType,
+  onPress,
+  style,
+  ...rest
+}: BannerComponentProps) {
   const [variables] = useVariables();
   // A failure keeps the list as it was and is asked again on the next focus or reconnection.
   const { banners } = useActivityBanners(bannerType);
@@ -68,4 +73,4 @@ export function BannerComponent({ bannerType, onPress, style, ...rest }: BannerC
       </View>
     </View>
   );
-}
+});

@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Image,
@@ -43,7 +43,10 @@ const LIST_GAP = 10;
 const LIST_STYLE = { paddingTop: LIST_GAP };
 const useNativeDriver = Platform.OS !== 'web';
 
-function Shortcuts({
+const NOTICE_STYLE = { marginTop: 12 };
+const BANNER_STYLE = { backgroundColor: '#FFFFFF', paddingBottom: 12 };
+
+const Shortcuts = memo(function ShortcutRow({
   shortcuts,
   onPress,
 }: {
@@ -70,7 +73,7 @@ function Shortcuts({
       ))}
     </View>
   );
-}
+});
 
 /**
  * The find-room tab, where the app opens: the search entry, the city, the
@@ -154,13 +157,20 @@ export function KivHome() {
     setCity(item ? { label: item.label, value: item.value } : NO_CITY);
   };
 
-  const openBanner = (banner: BannerItem) => {
-    // A link that is not a web address (or an id that is not one path segment) opens nothing.
-    const link = bannerLink(banner);
-    if (link) {
-      navigation.navigate('PropertyBannerDetail', { activityLinkValue: link });
-    }
-  };
+  const openBanner = useCallback(
+    (banner: BannerItem) => {
+      // A link that is not a web address (or an id that is not one path segment) opens nothing.
+      const link = bannerLink(banner);
+      if (link) {
+        navigation.navigate('PropertyBannerDetail', { activityLinkValue: link });
+      }
+    },
+    [navigation],
+  );
+  const openShortcut = useCallback(
+    (shortcut: HomeShortcut) => navigation.navigate('Webview', { uri: shortcut.link, title: shortcut.text }),
+    [navigation],
+  );
 
   return (
     <View style={{ flex: 1, backgroundColor: '#F7F7FA' }} testID="home-page">
@@ -230,18 +240,10 @@ export function KivHome() {
               </Pressable>
             }
           />
-          <Shortcuts
-            shortcuts={shortcuts}
-            onPress={shortcut => navigation.navigate('Webview', { uri: shortcut.link, title: shortcut.text })}
-          />
-          <NoticeBar style={{ marginTop: 12 }} />
+          <Shortcuts shortcuts={shortcuts} onPress={openShortcut} />
+          <NoticeBar style={NOTICE_STYLE} />
         </View>
-        <BannerComponent
-          bannerType="1"
-          onPress={openBanner}
-          testID="home-banners"
-          style={{ backgroundColor: '#FFFFFF', paddingBottom: 12 }}
-        />
+        <BannerComponent bannerType="1" onPress={openBanner} testID="home-banners" style={BANNER_STYLE} />
         <HomePropertyList
           cityCode={city.value}
           style={LIST_STYLE}

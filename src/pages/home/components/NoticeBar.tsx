@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
 import { Animated, Pressable, ScrollView, View, type ViewProps } from 'react-native';
 import { Dialog, Text } from 'tovi';
 import { Icon } from '../../../components/Icon';
@@ -38,7 +38,11 @@ function showNotice(notice: SystemNotice) {
  * shows it whole. Nothing is drawn without a notice that has a text, and a
  * log-out clears it, so a visitor never sees the last user's notice.
  */
-export function NoticeBar({ style, testID = 'home-notice-bar', ...rest }: ViewProps) {
+export const NoticeBar = memo(function MovingNotice({
+  style,
+  testID = 'home-notice-bar',
+  ...rest
+}: ViewProps) {
   const [isLogin] = useIsLogin();
   const notice = useLatestNotice(isLogin);
   const [textWidth, setTextWidth] = useState(0);
@@ -96,4 +100,4 @@ export function NoticeBar({ style, testID = 'home-notice-bar', ...rest }: ViewPr
       </View>
     </Pressable>
   );
-}
+});
