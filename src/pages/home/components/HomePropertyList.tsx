@@ -1,4 +1,4 @@
-import React, { Suspense, memo, useCallback, useEffect, useState } from 'react';
+import React, { Suspense, memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, View, type ViewProps, type ViewStyle } from 'react-native';
 import { Button, DropDown, Text, type DropDownItem } from 'tovi';
 import { DropDownArrow, EmptyView } from '../../../components';
@@ -50,7 +50,12 @@ export const HomePropertyList = memo(function StoreListPart({
 }: HomePropertyListProps) {
   const navigation = useAppNavigation();
 
-  const [filter, setFilter] = useState<HomeFilter>(INITIAL_HOME_FILTER);
+  // The start city is in the first filter, so page 1 is asked at mount without a second drawing first.
+  const [filter, setFilter] = useState<HomeFilter>(() =>
+    cityCode ? { ...INITIAL_HOME_FILTER, cityCode } : INITIAL_HOME_FILTER,
+  );
+  // The city the filter last followed: only a change is written (an emptied city is a change too).
+  const followedCity = useRef(cityCode);
   const [company, setCompany] = useState<RoutePlace | undefined>(undefined);
   const [pending, setPending] = useState<MoreChoices>(NO_MORE_CHOICES);
 
@@ -61,6 +66,10 @@ export const HomePropertyList = memo(function StoreListPart({
   );
 
   useEffect(() => {
+    if (cityCode === followedCity.current) {
+      return;
+    }
+    followedCity.current = cityCode;
     if (cityCode) {
       setFilter(prev => ({ ...prev, cityCode }));
     }
