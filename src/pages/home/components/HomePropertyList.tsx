@@ -32,6 +32,8 @@ export interface HomePropertyListProps extends ViewProps {
 
 const PAGE_BACKGROUND = '#F7F7FA';
 const MENU_STYLE: ViewStyle = { flex: undefined, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' };
+/** The empty view's own height, so the reload button stands right under it. */
+const FAILED_EMPTY_STYLE: ViewStyle = { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' };
 
 function arrow(open: boolean) {
   return <DropDownArrow active={open} />;
@@ -209,8 +211,8 @@ export const HomePropertyList = memo(function StoreListPart({
           {stores.length === 0 && filter.cityCode && !loading ? (
             firstPageFailed ? (
               // A failed first page is not an empty city: say so and offer to ask again.
-              <View testID="home-store-failed" style={{ minHeight: 300 }}>
-                <EmptyView text="加载失败" />
+              <View testID="home-store-failed" style={{ minHeight: 300, justifyContent: 'center' }}>
+                <EmptyView text="加载失败" style={FAILED_EMPTY_STYLE} />
                 <Button
                   type="primary"
                   outline
