@@ -4,8 +4,10 @@
  * stand-in backend, and opened in headless Chromium with the CPU slowed 4×, a
  * fresh profile for every run. Measured: the time from navigation to the
  * find-room tab with its store list drawn (to the minimal page's text), and the
- * gzip size of the JavaScript each page loads before anything else.
- * Run with `npm run bench:start` (`-- --runs 9`, `-- --no-build`).
+ * gzip size of the JavaScript each page loads before anything else. Then
+ * the tab's own costs (bench/start/tabMeasures.ts): paging to 200 cards, and
+ * the main thread's share while the notice moves.
+ * Run with `npm run bench:start` (`-- --runs 9`, `-- --no-build`, `-- --no-tab`).
  */
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -14,6 +16,7 @@ import zlib from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 import { startServer } from '../devserver/server';
 import { findChromium } from '../scripts/chromium.mjs';
+import { marqueeShare, pagingCost } from './start/tabMeasures';
 
 const ROOT = path.resolve(__dirname, '..');
 const APP_DIST = path.join(ROOT, 'web', 'dist');
@@ -111,6 +114,21 @@ async function main(): Promise<void> {
     console.log(line('minimal page', minimalMs, minimalKb, minimalTimes));
     console.log(`start-up ratio   ${(appMs / minimalMs).toFixed(2)}× (goal ≤ 1.5×)`);
     console.log(`initial JS ratio ${(appKb / minimalKb).toFixed(2)}× (goal ≤ 1.5×)`);
+    if (option('no-tab') === undefined) {
+      const paging = await pagingCost(browser, app.url, CPU_SLOWDOWN);
+      console.log(
+        `paging to 200 cards (${paging.taps} taps): first tap ${paging.first.toFixed(0)} ms, last tap ${paging.last.toFixed(0)} ms of main thread`,
+      );
+      console.log(`last/first tap ratio ${(paging.last / paging.first).toFixed(2)}× (goal ≤ 1.5×)`);
+      const marquee = await marqueeShare(browser, app.url, CPU_SLOWDOWN);
+      const percent = (share: number) => `${(share * 100).toFixed(1)} %`;
+      console.log(
+        `main thread busy on the tab: ${percent(marquee.withNotice)} with the moving notice, ${percent(marquee.withoutNotice)} without`,
+      );
+      console.log(
+        `marquee share ratio ${(marquee.withNotice / Math.max(marquee.withoutNotice, 0.001)).toFixed(2)}× (goal ≤ 1.5×)`,
+      );
+    }
   } finally {
     await browser.close();
     await app.close();

@@ -1,34 +1,58 @@
 /* eslint-env jest */
 /**
- * A stand-in for the state store whose backend models are fakes, and a small
- * stack that hosts a component beside the routes it opens, so that component
- * tests can check requests and navigation without a backend or the app's root.
+ * A stand-in for the state store whose backend models are fakes, so that
+ * tests can check requests without a backend. The screen hosts that use it
+ * (`renderScreen`, `renderOnStack`) live in the render helper.
  */
-import React from 'react';
-import { Text } from 'react-native';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act } from '@testing-library/react-native';
 import type { CodeItem } from '../src/models';
-import { render, type RenderResult } from './render';
 
 type Methods = Record<string, jest.Mock>;
 
-export interface FakeStore {
-  getState: () => unknown;
-  subscribe: (listener: () => void) => () => void;
-  dispatch: jest.Mock & Record<string, Methods>;
+/** The part of the app's state the fakes hold: dictionary tables, loading flags, anything a screen reads. */
+export interface FakeState {
+  common: { codes: Record<string, CodeItem[]> };
+  loading: { global: boolean; models: object; effects: object };
+  [slice: string]: unknown;
 }
 
-/** A store exposing `models` as `dispatch.<model>.<method>` and the dictionary tables as `state.common.codes`. */
+export interface FakeStore {
+  getState: () => FakeState;
+  subscribe: (listener: () => void) => () => void;
+  dispatch: jest.Mock & Record<string, Methods>;
+  /** Replaces slices of the state and tells the subscribers, inside `act`, as a reducer would. */
+  set: (patch: Partial<FakeState>) => void;
+}
+
+/**
+ * A store exposing `models` as `dispatch.<model>.<method>`, the dictionary
+ * tables as `state.common.codes` and any further slices given; a test changes
+ * the state with `set`, and the selectors of the tree redraw.
+ */
 export function fakeStore(
   models: Record<string, Methods>,
   codes: Record<string, CodeItem[]> = {},
+  slices: Record<string, unknown> = {},
 ): FakeStore {
-  const state = { common: { codes }, loading: { global: false, models: {}, effects: {} } };
+  let state: FakeState = {
+    common: { codes },
+    loading: { global: false, models: {}, effects: {} },
+    ...slices,
+  };
+  const listeners = new Set<() => void>();
   return {
     getState: () => state,
-    subscribe: () => () => undefined,
+    subscribe: listener => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
     dispatch: Object.assign(jest.fn(), models),
+    set(patch) {
+      state = { ...state, ...patch };
+      act(() => listeners.forEach(listener => listener()));
+    },
   };
 }
 
@@ -37,40 +61,5 @@ export function reply<T>(data: T, extra: Record<string, unknown> = {}) {
   return { code: 200, msg: '', data, ...extra };
 }
 
-export interface Visit {
-  name: string;
-  params: Record<string, unknown> | undefined;
-}
-
-const Stack = createNativeStackNavigator();
-
-function VisitedScreen({ onVisit }: { onVisit: (visit: Visit) => void }) {
-  const route = useRoute();
-  React.useEffect(() => {
-    onVisit({ name: route.name, params: route.params as Record<string, unknown> | undefined });
-  }, [route, onVisit]);
-  return <Text>{`visited ${route.name}`}</Text>;
-}
-
-/**
- * Renders `ui` as the first screen of a stack that also holds `routes`; each
- * visit of one of them is reported to `onVisit` with its parameters.
- */
-export function renderOnStack(
-  ui: React.ReactElement,
-  options: { store: FakeStore; routes: string[]; onVisit: (visit: Visit) => void },
-): RenderResult {
-  const Host = () => ui;
-  const Visited = () => <VisitedScreen onVisit={options.onVisit} />;
-  return render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Host" component={Host} />
-        {options.routes.map(name => (
-          <Stack.Screen key={name} name={name} component={Visited} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store: options.store as never },
-  );
-}
+export { renderOnStack, renderScreen } from './render';
+export type { Visit, ScreenRender, ScreenRenderOptions } from './render';

@@ -1,4 +1,4 @@
-export { useCode, useCodeArray, useCodeObject } from './useCode';
+export { useCode, useCodeArray, useCodeObject, useCodeReload, codeOptions } from './useCode';
 export type { CodeOption, CodeLookup } from './useCode';
 export { usePaginationList, DEFAULT_PAGE_SIZE } from './usePaginationList';
 export type {
@@ -21,3 +21,11 @@ export { useIsLogin } from './useIsLogin';
 export { useKivHeaderHeight } from './useKivHeaderHeight';
 export { useUpdate, isNewerVersion } from './useUpdate';
 export type { UpdateInfo } from './useUpdate';
+export { useModelRequest, useModels, useRetryAfterFailure } from './useModelRequest';
+export type { Models, ModelRequest, ModelRequestOptions } from './useModelRequest';
+export { useLoading } from './useLoading';
+export type { ModelMethod } from './useLoading';
+export { useSubmit } from './useSubmit';
+export type { Submit } from './useSubmit';
+export { useActivityBanners, useOnSaleRooms, useCondoTemplates, NO_TEMPLATES_TEXT } from './data/condo';
+export { useUnreadCount, useLatestNotice } from './data/sysMsg';

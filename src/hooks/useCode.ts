@@ -1,7 +1,9 @@
-import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
-import type { CodeItem } from '../models';
-import type { RootState } from '../store';
+import { useCallback, useMemo } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { companyId } from '../config';
+import type { CodeItem, CodeTables } from '../models';
+import type { Dispatch, RootState } from '../store';
+import { useRetryAfterFailure } from './useModelRequest';
 
 /** One entry of a dictionary table as the pickers and selects take it. */
 export interface CodeOption {
@@ -51,4 +53,50 @@ export function useCode(type: string): [CodeOption[], CodeLookup] {
   const options = useCodeArray(type);
   const lookup = useCodeObject(type);
   return useMemo(() => [options, lookup], [options, lookup]);
+}
+
+const CODES_METHOD = 'commonCodeListNormalV2';
+
+function codesMissing(state: RootState): boolean {
+  return Object.keys(state.common.codes).length === 0;
+}
+
+function codesLoading(state: RootState): boolean {
+  const effects = state.loading.effects as unknown as Record<string, Record<string, boolean> | undefined>;
+  return effects.common?.[CODES_METHOD] === true;
+}
+
+/**
+ * The dictionary tables for a screen whose pickers need them. The start-up
+ * loads them once; when that load failed (no table at all), they are asked
+ * again when the screen gains focus again or the connection returns, and
+ * `ensure` asks at once, for a picker about to open. Nothing is asked while
+ * `allowed` is false (the tables wait for the privacy consent) or while a
+ * load is under way.
+ */
+export function useCodeReload(allowed: boolean): {
+  missing: boolean;
+  ensure: () => Promise<CodeTables>;
+} {
+  const dispatch = useDispatch<Dispatch>();
+  const store = useStore<RootState>();
+  const missing = useSelector(codesMissing);
+
+  const ensure = useCallback(async (): Promise<CodeTables> => {
+    const state = store.getState();
+    if (allowed && codesMissing(state) && !codesLoading(state)) {
+      // A failure has shown the client's toast; the tables stay as they were.
+      await dispatch.common.commonCodeListNormalV2({ tenantId: companyId.current }).catch(() => undefined);
+    }
+    return store.getState().common.codes;
+  }, [allowed, dispatch, store]);
+
+  useRetryAfterFailure(allowed && missing, ensure);
+  return { missing, ensure };
+}
+
+/** The options of one table as `useCodeArray` gives them, from tables already read. */
+export function codeOptions(tables: CodeTables, type: string): CodeOption[] {
+  const table = tables[type];
+  return table ? toCodeOptions(table) : NO_OPTIONS;
 }

@@ -1,10 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import React, { memo, useState } from 'react';
 import { Image, Pressable, View, type ViewProps } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { Carousel, useVariables } from 'tovi';
-import { companyId } from '../../config';
+import { useActivityBanners } from '../../hooks/data/condo';
 import type { BannerItem, BannerType } from '../../models/condo/records';
-import type { Dispatch } from '../../store';
 import { WINDOW_WIDTH } from '../../utils/sizes';
 
 export interface BannerComponentProps extends ViewProps {
@@ -18,28 +16,16 @@ const SIDE = 15;
 const hideStep = () => null;
 
 /** The operator's banners of one type, as a carousel with a dash per page; loads them itself. */
-export function BannerComponent({ bannerType, onPress, style, ...rest }: BannerComponentProps) {
-  const dispatch = useDispatch<Dispatch>();
+export const BannerComponent = memo(function BannerCarousel({
+  bannerType,
+  onPress,
+  style,
+  ...rest
+}: BannerComponentProps) {
   const [variables] = useVariables();
-  const [banners, setBanners] = useState<BannerItem[]>([]);
+  // A failure keeps the list as it was and is asked again on the next focus or reconnection.
+  const { banners } = useActivityBanners(bannerType);
   const [index, setIndex] = useState(0);
-
-  useEffect(() => {
-    // A reply for a type no longer shown (or after unmount) must not replace the list.
-    let current = true;
-    dispatch.condo
-      .optActivityBannerList({ bannerType, tenantId: companyId.current })
-      .then(reply => {
-        if (current) {
-          setBanners(Array.isArray(reply.data) ? reply.data : []);
-        }
-      })
-      // The client has shown its toast; the list stays as it was.
-      .catch(() => undefined);
-    return () => {
-      current = false;
-    };
-  }, [dispatch, bannerType]);
 
   if (banners.length === 0) {
     return null;
@@ -87,4 +73,4 @@ export function BannerComponent({ bannerType, onPress, style, ...rest }: BannerC
       </View>
     </View>
   );
-}
+});

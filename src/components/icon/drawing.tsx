@@ -1,5 +1,6 @@
 import React from 'react';
-import Svg, {
+import {
+  Svg,
   Circle,
   Ellipse,
   G,
@@ -9,7 +10,7 @@ import Svg, {
   Polyline,
   Rect,
   type SvgProps,
-} from 'react-native-svg';
+} from '../../native/svg';
 import type { LucideIconData } from 'lucide-react-native';
 
 /** What every drawing of the registry accepts: its size, the colour it may take, and the svg's own props. */

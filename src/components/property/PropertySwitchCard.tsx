@@ -8,11 +8,10 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useDispatch } from 'react-redux';
-import { Tag, Text, Toast } from 'tovi';
-import type { CondoSearchItem, CondoTemplate } from '../../models';
+import { Tag, Text } from 'tovi';
+import { NO_TEMPLATES_TEXT, useCondoTemplates } from '../../hooks/data/condo';
+import type { CondoSearchItem } from '../../models';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import type { Dispatch } from '../../store';
 import { getImg } from '../../utils/getImg';
 import { Icon } from '../icon';
 import { NumberText } from '../number';
@@ -29,7 +28,7 @@ const PICTURE_HEIGHT = 186;
 const ORANGE = '#FF5D39';
 const TAG_TEXT = '#5D636F';
 const TAG_FILL = '#F1F1F7';
-export const NO_TEMPLATES = '暂无模板列表';
+export const NO_TEMPLATES = NO_TEMPLATES_TEXT;
 
 // The search sends the flag as a boolean, a number or a text depending on the backend version.
 function hasVideo(flag: CondoSearchItem['condoVideoExist']): boolean {
@@ -41,33 +40,12 @@ function hasVideo(flag: CondoSearchItem['condoVideoExist']): boolean {
  * of the store's room types, loaded on first use and kept for the card's life.
  */
 export function PropertySwitchCard({ vo, onPress, style, testID, ...rest }: PropertySwitchCardProps) {
-  const dispatch = useDispatch<Dispatch>();
   const navigation = useAppNavigation();
   // The store whose room types are shown: empty while the strip is off.
   const [shownCondoId, setShownCondoId] = useState('');
-  const [templates, setTemplates] = useState<CondoTemplate[]>([]);
+  // Asked on first use and kept for the card's life; a failure or an empty reply asks again next time.
+  const { templates, refresh: loadTemplates } = useCondoTemplates(vo.condoId);
   const stripOn = shownCondoId !== '';
-
-  const loadTemplates = async (condoId: string) => {
-    try {
-      const reply = await dispatch.condo.condoTemplateList({
-        condoId,
-        pageNum: 1,
-        pageSize: 10,
-        pageable: false,
-        pushStatus: 1,
-        templateEnable: 1,
-      });
-      const list = reply.data ?? [];
-      if (list.length === 0) {
-        Toast.show(NO_TEMPLATES);
-        return;
-      }
-      setTemplates(list);
-    } catch {
-      // The client has shown the failure; the next switching-on asks again.
-    }
-  };
 
   const toggle = () => {
     if (stripOn) {
@@ -76,7 +54,7 @@ export function PropertySwitchCard({ vo, onPress, style, testID, ...rest }: Prop
     }
     setShownCondoId(vo.condoId);
     if (templates.length === 0) {
-      loadTemplates(vo.condoId);
+      loadTemplates();
     }
   };
 

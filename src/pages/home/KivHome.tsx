@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Image,
@@ -10,30 +10,29 @@ import {
   type NativeSyntheticEvent,
   type ScrollView,
 } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch } from 'react-redux';
 import { Badge, Picker, Text, type PickerResult, type PickerRow } from 'tovi';
 import { HomeBackground } from '../../assets/imgs/home/HomeBackground';
 import { MapPicture } from '../../assets/imgs/home/MapPicture';
 import { BannerComponent, bannerLink } from '../../components/banner';
 import { Icon } from '../../components/icon';
-import { companyId } from '../../config';
 import { useAgreeStatus } from '../../hooks/useAgreeStatus';
 import { useBackHandler } from '../../hooks/useBackHandler';
-import { useCodeArray, type CodeOption } from '../../hooks/useCode';
+import { codeOptions, useCodeArray, useCodeReload, type CodeOption } from '../../hooks/useCode';
+import { useUnreadCount } from '../../hooks/data/sysMsg';
 import { useIsLogin } from '../../hooks/useIsLogin';
 import { useKivHeaderHeight } from '../../hooks/useKivHeaderHeight';
 import { CodeType, type BannerItem, type HomeShortcut } from '../../models';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import type { Dispatch } from '../../store';
 import { getImg } from '../../utils/getImg';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../utils/sizes';
-import { cityForRegion, cityRow, NO_CITY, START_CITY } from './cityChoice';
+import { cityRow, NO_CITY, START_CITY } from './cityChoice';
 import { HomePropertyList } from './components/HomePropertyList';
 import { HomeSearchBar } from './components/HomeSearchBar';
 import { NoticeBar } from './components/NoticeBar';
 import { PrivacyAgreeModal } from './components/PrivacyAgreeModal';
+import { useHomeShortcuts } from './data/useHomeShortcuts';
+import { useRegionCity } from './data/useRegionCity';
 import { headerNodes, headerThreshold, stretchNodes } from './homeScroll';
 import { useWechatRegistration } from './useWechatRegistration';
 
@@ -41,10 +40,13 @@ const PICTURE_HEIGHT = WINDOW_WIDTH * (211 / 375);
 const PANEL_OVERLAP = 47;
 /** The grey gap between the banners and the filter menu. */
 const LIST_GAP = 10;
+const LIST_STYLE = { paddingTop: LIST_GAP };
 const useNativeDriver = Platform.OS !== 'web';
-const ignore = () => undefined;
 
-function Shortcuts({
+const NOTICE_STYLE = { marginTop: 12 };
+const BANNER_STYLE = { backgroundColor: '#FFFFFF', paddingBottom: 12 };
+
+const Shortcuts = memo(function ShortcutRow({
   shortcuts,
   onPress,
 }: {
@@ -71,7 +73,7 @@ function Shortcuts({
       ))}
     </View>
   );
-}
+});
 
 /**
  * The find-room tab, where the app opens: the search entry, the city, the
@@ -80,17 +82,19 @@ function Shortcuts({
  * consent stands, registers WeChat and the payment module.
  */
 export function KivHome() {
-  const dispatch = useDispatch<Dispatch>();
   const navigation = useAppNavigation();
   const [isLogin] = useIsLogin();
   const cities = useCodeArray(CodeType.CITY);
   const headerHeight = useKivHeaderHeight();
   const { top } = useSafeAreaInsets();
   const agreeStatus = useAgreeStatus();
+  const codes = useCodeReload(agreeStatus === useAgreeStatus.GRANT);
 
   const [city, setCity] = useState<CodeOption>(START_CITY);
-  const [shortcuts, setShortcuts] = useState<HomeShortcut[]>([]);
-  const [unread, setUnread] = useState(0);
+  const shortcuts = useHomeShortcuts();
+  const unread = useUnreadCount(isLogin);
+  // The caller's region picks a city only while none is chosen; the table arrives after the consent.
+  useRegionCity(city.value, cities, setCity);
 
   useBackHandler();
   useWechatRegistration(agreeStatus);
@@ -118,65 +122,6 @@ export function KivHome() {
     [offset, visible],
   );
 
-  useEffect(() => {
-    dispatch.common
-      .companyConfigGet({ configCode: '9999' })
-      .then(reply => {
-        const activity = reply.data?.configData?.activity;
-        if (Array.isArray(activity)) {
-          setShortcuts(activity);
-        }
-      })
-      .catch(ignore);
-  }, [dispatch]);
-
-  // The caller's region picks a city only while none is chosen; the table arrives after the consent.
-  useEffect(() => {
-    if (city.value || cities.length === 0) {
-      return undefined;
-    }
-    let current = true;
-    dispatch.common
-      .commonIpIpToRegion({})
-      .then(reply => {
-        const found = cityForRegion(reply.data, cities);
-        if (current && found) {
-          setCity(found);
-        }
-      })
-      .catch(ignore);
-    return () => {
-      current = false;
-    };
-  }, [city.value, cities, dispatch]);
-
-  // After a log-out the badge starts from nothing: a visitor never sees the last user's count.
-  useEffect(() => {
-    if (!isLogin) {
-      setUnread(0);
-    }
-  }, [isLogin]);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (!isLogin) {
-        return undefined;
-      }
-      let current = true;
-      dispatch.sysMsg
-        .sysMsgMineCountTotal({ tenantId: companyId.current })
-        .then(reply => {
-          if (current) {
-            setUnread(Number(reply.data) || 0);
-          }
-        })
-        .catch(ignore);
-      return () => {
-        current = false;
-      };
-    }, [isLogin, dispatch]),
-  );
-
   const openSearch = () => navigation.navigate('PropertySearchArea', { cityCode: city.value });
   const openSearchFromHeader = () => {
     if (lastOffset.current >= threshold) {
@@ -185,31 +130,47 @@ export function KivHome() {
   };
 
   // An open panel hangs below the menu: bring the menu up under the header bar so the whole panel shows.
-  const onPanelOpen = () =>
-    scrollView.current?.scrollTo({ y: listTop.current + LIST_GAP - headerHeight, animated: true });
+  const onPanelOpen = useCallback(
+    () => scrollView.current?.scrollTo({ y: listTop.current + LIST_GAP - headerHeight, animated: true }),
+    [headerHeight],
+  );
+  const onListLayout = useCallback((event: LayoutChangeEvent) => {
+    listTop.current = event.nativeEvent.layout.y;
+  }, []);
 
-  const chooseCity = () => {
-    Picker.show<CodeOption>({
-      title: '',
-      data: [cities as unknown as PickerRow[]],
-      value: [cityRow(city, cities)],
-      testID: 'home-city-picker',
-    })
-      .then((results: PickerResult<CodeOption>[]) => {
-        const item = results[0]?.item;
-        setCity(item ? { label: item.label, value: item.value } : NO_CITY);
-      })
+  const chooseCity = async () => {
+    // A table that failed to load is asked for once more before the picker opens.
+    const table = cities.length > 0 ? cities : codeOptions(await codes.ensure(), CodeType.CITY);
+    let results: PickerResult<CodeOption>[];
+    try {
+      results = await Picker.show<CodeOption>({
+        title: '',
+        data: [table as unknown as PickerRow[]],
+        value: [cityRow(city, table)],
+        testID: 'home-city-picker',
+      });
+    } catch {
       // Cancelled: the city stays.
-      .catch(ignore);
+      return;
+    }
+    const item = results[0]?.item;
+    setCity(item ? { label: item.label, value: item.value } : NO_CITY);
   };
 
-  const openBanner = (banner: BannerItem) => {
-    // A link that is not a web address (or a path that leaves the activity pages) opens nothing.
-    const link = bannerLink(banner);
-    if (link) {
-      navigation.navigate('PropertyBannerDetail', { activityLinkValue: link });
-    }
-  };
+  const openBanner = useCallback(
+    (banner: BannerItem) => {
+      // A link that is not a web address (or a path that leaves the activity pages) opens nothing.
+      const link = bannerLink(banner);
+      if (link) {
+        navigation.navigate('PropertyBannerDetail', { activityLinkValue: link });
+      }
+    },
+    [navigation],
+  );
+  const openShortcut = useCallback(
+    (shortcut: HomeShortcut) => navigation.navigate('Webview', { uri: shortcut.link, title: shortcut.text }),
+    [navigation],
+  );
 
   return (
     <View style={{ flex: 1, backgroundColor: '#F7F7FA' }} testID="home-page">
@@ -279,24 +240,14 @@ export function KivHome() {
               </Pressable>
             }
           />
-          <Shortcuts
-            shortcuts={shortcuts}
-            onPress={shortcut => navigation.navigate('Webview', { uri: shortcut.link, title: shortcut.text })}
-          />
-          <NoticeBar style={{ marginTop: 12 }} />
+          <Shortcuts shortcuts={shortcuts} onPress={openShortcut} />
+          <NoticeBar style={NOTICE_STYLE} />
         </View>
-        <BannerComponent
-          bannerType="1"
-          onPress={openBanner}
-          testID="home-banners"
-          style={{ backgroundColor: '#FFFFFF', paddingBottom: 12 }}
-        />
+        <BannerComponent bannerType="1" onPress={openBanner} testID="home-banners" style={BANNER_STYLE} />
         <HomePropertyList
           cityCode={city.value}
-          style={{ paddingTop: LIST_GAP }}
-          onLayout={(event: LayoutChangeEvent) => {
-            listTop.current = event.nativeEvent.layout.y;
-          }}
+          style={LIST_STYLE}
+          onLayout={onListLayout}
           onPanelOpen={onPanelOpen}
         />
       </Animated.ScrollView>

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, type SvgProps } from 'react-native-svg';
+import { Svg, Circle, Defs, LinearGradient, Path, Rect, Stop, type SvgProps } from '../../../native/svg';
 
 /**
  * The find-room tab's background picture: a warm sky over a row of apartment

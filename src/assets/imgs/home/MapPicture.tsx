@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import { Svg, Circle, Path, type SvgProps } from '../../../native/svg';
 
 /** The search bar's way to the map: a folded map with a pin, 40 × 35. */
 export function MapPicture({ color = '#FF8700', ...props }: Omit<SvgProps, 'viewBox'>) {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Rect, Text as SvgText } from 'react-native-svg';
+import { Rect, Text as SvgText } from '../../../native/svg';
 import { __iconData as landmark } from 'lucide-react-native/icons/landmark';
 import { Glyph, palette, svgDrawing, type Drawing } from '../drawing';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from '../../../native/svg';
 import { __iconData as plus } from 'lucide-react-native/icons/plus';
 import { __iconData as chevronDown } from 'lucide-react-native/icons/chevron-down';
 import { __iconData as chevronRight } from 'lucide-react-native/icons/chevron-right';

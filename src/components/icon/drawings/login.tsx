@@ -1,5 +1,5 @@
 import React from 'react';
-import { Circle } from 'react-native-svg';
+import { Circle } from '../../../native/svg';
 import { __iconData as apple } from 'lucide-react-native/icons/apple';
 import { __iconData as check } from 'lucide-react-native/icons/check';
 import { __iconData as x } from 'lucide-react-native/icons/x';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Circle, G, Path, Text as SvgText } from 'react-native-svg';
+import { Circle, G, Path, Text as SvgText } from '../../../native/svg';
 import { __iconData as ticket } from 'lucide-react-native/icons/ticket';
 import { __iconData as creditCard } from 'lucide-react-native/icons/credit-card';
 import { __iconData as trash } from 'lucide-react-native/icons/trash';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from '../../../native/svg';
 import { __iconData as building } from 'lucide-react-native/icons/building-complex';
 import { __iconData as rotateCcw } from 'lucide-react-native/icons/rotate-ccw';
 import { __iconData as mapPin } from 'lucide-react-native/icons/map-pin';

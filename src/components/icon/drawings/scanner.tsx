@@ -1,5 +1,5 @@
 import React from 'react';
-import { Path } from 'react-native-svg';
+import { Path } from '../../../native/svg';
 import { __iconData as image } from 'lucide-react-native/icons/image';
 import { glyph, palette, svgDrawing } from '../drawing';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from '../../../native/svg';
 import { palette, svgDrawing, type Drawing } from '../drawing';
 
 // Tab icons: an outline in grey while the tab is not focused, the same shape filled in

@@ -1,11 +1,8 @@
 import React from 'react';
-import { ScrollView, Text } from 'react-native';
+import { ScrollView } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Provider as StoreProvider } from 'react-redux';
 import { Picker } from 'tovi';
-import { act, fireEvent, render, screen, within } from '../../../../jest/render';
+import { act, fireEvent, renderScreen, screen, within } from '../../../../jest/render';
 import { reply } from '../../../../jest/fakeModel';
 import { companyId, h5Url } from '../../../config';
 import { useAgreeStatus } from '../../../hooks/useAgreeStatus';
@@ -53,36 +50,6 @@ const CITIES: CodeItem[] = [
 ];
 const CITY_OPTIONS = CITIES.map(({ k, v }) => ({ value: k, label: v }));
 
-interface State {
-  user: { token: string };
-  common: { codes: Record<string, CodeItem[]> };
-  loading: { global: boolean; models: object; effects: object };
-}
-
-/** A store whose state a test changes, so that the tab's selectors redraw it. */
-function liveStore(models: Record<string, Record<string, jest.Mock>>, token: string) {
-  let state: State = {
-    user: { token },
-    common: { codes: {} },
-    loading: { global: false, models: {}, effects: {} },
-  };
-  const listeners = new Set<() => void>();
-  return {
-    getState: () => state,
-    subscribe: (listener: () => void) => {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
-    dispatch: Object.assign(jest.fn(), models),
-    set(patch: Partial<State>) {
-      state = { ...state, ...patch };
-      act(() => listeners.forEach(listener => listener()));
-    },
-  };
-}
-
 const ROUTES = [
   'PropertySearchArea',
   'PropertySearchMap',
@@ -90,13 +57,6 @@ const ROUTES = [
   'Webview',
   'PropertyBannerDetail',
 ];
-const Stack = createNativeStackNavigator();
-const navigation = createNavigationContainerRef();
-
-interface Visit {
-  name: string;
-  params: unknown;
-}
 
 function setup({ token = '', region = '中国浙江省杭州市' as string | string[] } = {}) {
   const models = {
@@ -107,6 +67,8 @@ function setup({ token = '', region = '中国浙江省杭州市' as string | str
         }),
       ),
       commonIpIpToRegion: jest.fn(async () => reply(region)),
+      // The tables are asked for again while none is there; this store keeps none.
+      commonCodeListNormalV2: jest.fn(async () => reply({})),
     },
     condo: {
       optActivityBannerList: jest.fn(async () =>
@@ -129,28 +91,13 @@ function setup({ token = '', region = '中国浙江省杭州市' as string | str
       ),
     },
   };
-  const store = liveStore(models, token);
-  const visits: Visit[] = [];
-  function Visited() {
-    const route = useRoute();
-    React.useEffect(() => {
-      visits.push({ name: route.name, params: route.params });
-    }, [route]);
-    return <Text>{`visited ${route.name}`}</Text>;
-  }
-  render(
-    <StoreProvider store={store as never}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="KivHome" component={KivHome} />
-          {ROUTES.map(name => (
-            <Stack.Screen key={name} name={name} component={Visited} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StoreProvider>,
-  );
-  return { models, store, visits };
+  const { store, visits, navigation } = renderScreen(KivHome, {
+    name: 'KivHome',
+    models,
+    state: { user: { token } },
+    routes: ROUTES,
+  });
+  return { models, store, visits, navigation };
 }
 
 const settle = () => act(async () => undefined);
@@ -292,7 +239,7 @@ describe('KivHome', () => {
   });
 
   it('asks a signed-in user’s count on every focus and forgets count and notice at log-out', async () => {
-    const { store, models } = setup({ token: 'T1' });
+    const { store, models, navigation } = setup({ token: 'T1' });
     await settle();
     expect(models.sysMsg.sysMsgMineCountTotal).toHaveBeenCalledWith({ tenantId: companyId.current });
     expect(badge().getByText('7')).toBeTruthy();
@@ -315,6 +262,47 @@ describe('KivHome', () => {
     await settle();
     expect(models.sysMsg.sysMsgMineCountTotal).toHaveBeenCalledTimes(3);
     expect(badge().getByText('2')).toBeTruthy();
+  });
+
+  describe('dictionary tables that failed to load', () => {
+    const leaveAndReturn = async (navigation: ReturnType<typeof setup>['navigation']) => {
+      fireEvent.press(screen.getByTestId('home-message'));
+      await screen.findByText('visited MessageCategory');
+      act(() => navigation.goBack());
+      await settle();
+    };
+
+    it('are asked again when the tab is focused again, only once the consent stands', async () => {
+      await AsyncStorage.clear();
+      const { models, navigation } = setup();
+      await settle();
+      await leaveAndReturn(navigation);
+      expect(models.common.commonCodeListNormalV2).not.toHaveBeenCalled();
+
+      await act(() => useAgreeStatus.agreed());
+      await leaveAndReturn(navigation);
+      expect(models.common.commonCodeListNormalV2).toHaveBeenCalledWith({ tenantId: companyId.current });
+    });
+
+    it('are asked for when the city picker opens, which then shows them', async () => {
+      const show = jest.spyOn(Picker, 'show').mockImplementation(() => Promise.reject());
+      const { models, store } = setup();
+      await settle();
+      models.common.commonCodeListNormalV2.mockImplementation(async () => {
+        store.set({ common: { codes: { '1028': CITIES } } });
+        return reply({ '1028': CITIES });
+      });
+      fireEvent.press(screen.getByTestId('home-city'));
+      await settle();
+      expect(models.common.commonCodeListNormalV2).toHaveBeenCalledTimes(1);
+      expect(show).toHaveBeenLastCalledWith(expect.objectContaining({ data: [CITY_OPTIONS], value: [0] }));
+
+      // Tables that are there are not asked for again.
+      fireEvent.press(screen.getByTestId('home-city'));
+      await settle();
+      expect(models.common.commonCodeListNormalV2).toHaveBeenCalledTimes(1);
+      show.mockRestore();
+    });
   });
 
   describe('WeChat and payment registration', () => {

@@ -1,19 +1,18 @@
-import React, { Suspense, useEffect, useState } from 'react';
-import { Pressable, ScrollView, View, type ViewProps, type ViewStyle } from 'react-native';
-import { useDispatch } from 'react-redux';
+import React, { Suspense, memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, View, type ViewProps, type ViewStyle } from 'react-native';
 import { Button, DropDown, Text, type DropDownItem } from 'tovi';
-import { DropDownArrow, EmptyView, PropertySwitchCard, TemplateCard, desc } from '../../../components';
+import { DropDownArrow, EmptyView } from '../../../components';
 import type { LocationFilterResult } from '../../../components/filter';
-import { useCodeArray, usePaginationList } from '../../../hooks';
-import type { CondoSearchFilter, CondoSearchItem, PropertyRecord } from '../../../models';
+import type { CondoSearchItem } from '../../../models';
 import type { RoutePlace } from '../../../navigation';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import type { Dispatch } from '../../../store';
-import { getImg } from '../../../utils/getImg';
+import { useCityStores } from '../data/useCityStores';
+import { HomeMorePanel, NO_MORE_CHOICES, type MoreChoices } from './HomeMorePanel';
+import { HomeOffers } from './HomeOffers';
+import { HomeStoreCards } from './HomeStoreCards';
 import {
   INITIAL_HOME_FILTER,
   RENT_BANDS,
-  ROOM_OPTIONS,
   SORT_ORDERS,
   isLocationActive,
   isMoreActive,
@@ -33,17 +32,11 @@ export interface HomePropertyListProps extends ViewProps {
 
 const PAGE_BACKGROUND = '#F7F7FA';
 const MENU_STYLE: ViewStyle = { flex: undefined, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' };
-
-/** Dictionary codes of the "more" panel. */
-const FACILITY_CODES = '1012';
-const SERVICE_CODES = '1013';
+/** The empty view's own height, so the reload button stands right under it. */
+const FAILED_EMPTY_STYLE: ViewStyle = { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' };
 
 function arrow(open: boolean) {
   return <DropDownArrow active={open} />;
-}
-
-function offerTitle(room: PropertyRecord): string {
-  return [room.condoName, room.room].filter(part => !!part).join('-');
 }
 
 /**
@@ -51,83 +44,54 @@ function offerTitle(room: PropertyRecord): string {
  * quick room choice after the first store, the paging line and the special
  * offers. The tab owns the city; the filter and everything else live here.
  */
-export function HomePropertyList({ cityCode, onPanelOpen, style, ...rest }: HomePropertyListProps) {
-  const dispatch = useDispatch<Dispatch>();
+export const HomePropertyList = memo(function StoreListPart({
+  cityCode,
+  onPanelOpen,
+  style,
+  ...rest
+}: HomePropertyListProps) {
   const navigation = useAppNavigation();
-  const facilities = useCodeArray(FACILITY_CODES);
-  const services = useCodeArray(SERVICE_CODES);
 
-  const [filter, setFilter] = useState<HomeFilter>(INITIAL_HOME_FILTER);
+  // The start city is in the first filter, so page 1 is asked at mount without a second drawing first.
+  const [filter, setFilter] = useState<HomeFilter>(() =>
+    cityCode ? { ...INITIAL_HOME_FILTER, cityCode } : INITIAL_HOME_FILTER,
+  );
+  // The city the filter last followed: only a change is written (an emptied city is a change too).
+  const followedCity = useRef(cityCode);
   const [company, setCompany] = useState<RoutePlace | undefined>(undefined);
-  const [pendingEquipment, setPendingEquipment] = useState<string[]>([]);
-  const [pendingServe, setPendingServe] = useState<string[]>([]);
-  const [pendingRooms, setPendingRooms] = useState<string[]>([]);
-  const [more, setMore] = useState(false);
-  const [offers, setOffers] = useState<PropertyRecord[]>([]);
+  const [pending, setPending] = useState<MoreChoices>(NO_MORE_CHOICES);
 
   // Every write makes a new record, which is what reloads the list from page 1.
-  const writeFilter = (patch: Partial<HomeFilter>) => setFilter(prev => ({ ...prev, ...patch }));
+  const writeFilter = useCallback(
+    (patch: Partial<HomeFilter>) => setFilter(prev => ({ ...prev, ...patch })),
+    [],
+  );
 
   useEffect(() => {
+    if (cityCode === followedCity.current) {
+      return;
+    }
+    followedCity.current = cityCode;
     if (cityCode) {
       setFilter(prev => ({ ...prev, cityCode }));
     }
   }, [cityCode]);
 
-  useEffect(() => {
-    if (!cityCode) {
-      return undefined;
-    }
-    // A slower reply for a former city must not replace the offers of the current one.
-    let current = true;
-    dispatch.condo
-      .condoPropertyOnSaleList({ pageable: true, pageNum: 1, pageSize: 4, cityCode, onSale: 1 })
-      .then(answer => {
-        if (current) {
-          setOffers(answer.data ?? []);
-        }
-      })
-      .catch(() => undefined);
-    return () => {
-      current = false;
-    };
-  }, [cityCode, dispatch]);
-
-  const pages = usePaginationList<CondoSearchItem>(
-    async ({ current, pageSize }) => {
-      // The cleared location fields travel as null, as the backend expects of a reset.
-      const body = { ...filter, pageable: true, pageNum: current, pageSize } as CondoSearchFilter;
-      const answer = await dispatch.condo.condoSearch(body);
-      const list = answer.data ?? [];
-      return { list, total: (answer as { total?: number }).total ?? list.length };
-    },
-    {
-      ready: !!filter.cityCode,
-      refreshDeps: [filter],
-      onSuccess: (answer, [{ pageSize }]) => setMore((answer?.list.length ?? 0) >= pageSize),
-    },
-  );
-  const stores = pages.data.list;
-  const loading = pages.loading;
+  const { stores, loading, more, firstPageFailed, firstPageSettled, loadMore, reload } =
+    useCityStores(filter);
 
   // The panels open only on a tap: their code is fetched once the first page has settled, off the start-up path.
-  const firstPageSettled = pages.params[0].current > 0 || !!pages.error;
   useEffect(() => {
     if (firstPageSettled) {
       preloadFilterPanels();
     }
   }, [firstPageSettled]);
 
-  const loadMore = () => {
-    if (loading) {
-      return;
-    }
-    const [page, ...others] = pages.params;
-    pages.run({ ...page, current: page.current + 1 }, ...others);
-  };
-
-  const openStore = (store: CondoSearchItem) =>
-    navigation.navigate('PropertyDetail', { condoId: store.condoId, cityCode });
+  const openStore = useCallback(
+    (store: CondoSearchItem) => navigation.navigate('PropertyDetail', { condoId: store.condoId, cityCode }),
+    [navigation, cityCode],
+  );
+  const chooseRooms = useCallback((room: string) => writeFilter({ _tags: [room] }), [writeFilter]);
 
   const menu: DropDownItem[] = [
     {
@@ -185,43 +149,23 @@ export function HomePropertyList({ cityCode, onPanelOpen, style, ...rest }: Home
       isActive: isMoreActive(filter),
       showArrow: arrow,
       render: close => (
-        <View>
-          <ScrollView
-            style={{ maxHeight: 360 }}
-            contentContainerStyle={{ paddingHorizontal: 15, paddingTop: 15, paddingBottom: 10 }}>
-            <FilterPanels.DropdownCascaderTitle title="设施" />
-            <FilterPanels.DropdownCascaderTagGroup
-              tagList={facilities}
-              checked={pendingEquipment}
-              onCheck={list => setPendingEquipment(list.map(String))}
-            />
-            <FilterPanels.DropdownCascaderTitle title="服务" />
-            <FilterPanels.DropdownCascaderTagGroup
-              tagList={services}
-              checked={pendingServe}
-              onCheck={list => setPendingServe(list.map(String))}
-            />
-            <FilterPanels.DropdownCascaderTitle title="居室" />
-            <FilterPanels.DropdownCascaderTagGroup
-              tagList={ROOM_OPTIONS}
-              checked={pendingRooms}
-              onCheck={list => setPendingRooms(list.map(String))}
-            />
-          </ScrollView>
-          <FilterPanels.DropdownCascaderFinish
-            onReset={() => {
-              writeFilter({ equipmentList: [], serveList: [], _tags: [] });
-              setPendingEquipment([]);
-              setPendingServe([]);
-              setPendingRooms([]);
-              close();
-            }}
-            onFinish={() => {
-              writeFilter({ equipmentList: pendingEquipment, serveList: pendingServe, _tags: pendingRooms });
-              close();
-            }}
-          />
-        </View>
+        <HomeMorePanel
+          pending={pending}
+          onPendingChange={patch => setPending(prev => ({ ...prev, ...patch }))}
+          onReset={() => {
+            writeFilter({ equipmentList: [], serveList: [], _tags: [] });
+            setPending(NO_MORE_CHOICES);
+            close();
+          }}
+          onFinish={() => {
+            writeFilter({
+              equipmentList: pending.equipmentList,
+              serveList: pending.serveList,
+              _tags: pending.rooms,
+            });
+            close();
+          }}
+        />
       ),
     },
   ];
@@ -235,29 +179,6 @@ export function HomePropertyList({ cityCode, onPanelOpen, style, ...rest }: Home
       </View>
     ),
   }));
-
-  const quickChoice = (filter._tags ?? []).length === 0 && (
-    <View
-      testID="home-room-choice"
-      style={{ backgroundColor: '#FFFFFF', borderRadius: 10, padding: 15, marginBottom: 10 }}>
-      <Text size={16} bold>
-        您心仪哪种房型
-      </Text>
-      <View style={{ flexDirection: 'row', gap: 12, marginTop: 12 }}>
-        {ROOM_OPTIONS.map(option => (
-          <Button
-            key={option.value}
-            type="primary"
-            outline
-            size="sm"
-            style={{ flex: 1 }}
-            onPress={() => writeFilter({ _tags: [option.value] })}>
-            {option.label}
-          </Button>
-        ))}
-      </View>
-    </View>
-  );
 
   const pagingText = loading ? '加载中...' : more ? '查看更多' : '没有更多数据了';
 
@@ -273,19 +194,37 @@ export function HomePropertyList({ cityCode, onPanelOpen, style, ...rest }: Home
           }
         }}>
         <View testID="home-store-list" style={{ minHeight: 420, padding: 12 }}>
-          {stores.map((store, index) => (
-            <React.Fragment key={store.condoId}>
-              <PropertySwitchCard
-                vo={store}
-                testID={`store-${store.condoId}`}
-                style={{ marginBottom: 10 }}
-                onPress={() => openStore(store)}
-              />
-              {index === 0 ? quickChoice : null}
-            </React.Fragment>
-          ))}
+          <HomeStoreCards
+            stores={stores}
+            quickChoice={(filter._tags ?? []).length === 0}
+            onQuickChoice={chooseRooms}
+            onOpen={openStore}
+          />
+          {stores.length === 0 && filter.cityCode && loading ? (
+            <Text
+              testID="home-store-loading"
+              color="grey"
+              style={{ textAlign: 'center', paddingVertical: 40 }}>
+              加载中...
+            </Text>
+          ) : null}
           {stores.length === 0 && filter.cityCode && !loading ? (
-            <EmptyView style={{ minHeight: 300 }} />
+            firstPageFailed ? (
+              // A failed first page is not an empty city: say so and offer to ask again.
+              <View testID="home-store-failed" style={{ minHeight: 300, justifyContent: 'center' }}>
+                <EmptyView text="加载失败" style={FAILED_EMPTY_STYLE} />
+                <Button
+                  type="primary"
+                  outline
+                  size="sm"
+                  style={{ alignSelf: 'center', marginTop: 12 }}
+                  onPress={reload}>
+                  重新加载
+                </Button>
+              </View>
+            ) : (
+              <EmptyView style={{ minHeight: 300 }} />
+            )
           ) : null}
           {stores.length > 0 ? (
             <Pressable testID="home-store-more" onPress={loadMore} style={{ paddingVertical: 12 }}>
@@ -296,40 +235,7 @@ export function HomePropertyList({ cityCode, onPanelOpen, style, ...rest }: Home
           ) : null}
         </View>
       </DropDown>
-      {offers.length > 0 ? (
-        <View testID="home-offers" style={{ paddingHorizontal: 12, paddingBottom: 20 }}>
-          <Text size={16} bold style={{ marginBottom: 12 }}>
-            特价专区
-          </Text>
-          <View
-            style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 }}>
-            {offers.map(room => (
-              <TemplateCard
-                key={room.propertyCode}
-                testID={`offer-${room.propertyCode}`}
-                style={{ width: '48.5%' }}
-                imageStyle={{ height: 146 }}
-                source={
-                  room.templateCoverImgFile?.path
-                    ? { uri: getImg(room.templateCoverImgFile.path) }
-                    : undefined
-                }
-                title={offerTitle(room)}
-                desc={desc(room)}
-                price={room.listPrice}
-                onPress={() =>
-                  navigation.navigate('PropertyTypeDetail', {
-                    condoId: room.condoId ?? '',
-                    templateId: room.templateId ?? '',
-                    projectId: room.projectId ?? '',
-                    propertyNo: room.propertyNo,
-                  })
-                }
-              />
-            ))}
-          </View>
-        </View>
-      ) : null}
+      <HomeOffers cityCode={cityCode} />
     </View>
   );
-}
+});

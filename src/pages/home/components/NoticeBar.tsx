@@ -1,12 +1,11 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, ScrollView, View, type ViewProps } from 'react-native';
-import { useDispatch } from 'react-redux';
+import React, { memo, useState } from 'react';
+import { Animated, Pressable, ScrollView, View, type ViewProps } from 'react-native';
 import { Dialog, Text } from 'tovi';
 import { Icon } from '../../../components/icon';
-import { companyId } from '../../../config';
+import { useMarquee } from '../../../native/marquee';
+import { useLatestNotice } from '../../../hooks/data/sysMsg';
 import { useIsLogin } from '../../../hooks/useIsLogin';
 import type { SystemNotice } from '../../../models';
-import type { Dispatch } from '../../../store';
 import { WINDOW_WIDTH } from '../../../utils/sizes';
 
 /** Points per millisecond of the moving text, whatever its length. */
@@ -16,7 +15,6 @@ const BAR_COLOR = '#FFF7E8';
 const TEXT_COLOR = '#FA8C16';
 const BAR_HEIGHT = 36;
 const ICON_SIZE = 18;
-const useNativeDriver = Platform.OS !== 'web';
 
 function showNotice(notice: SystemNotice) {
   Dialog.alert({
@@ -35,69 +33,20 @@ function showNotice(notice: SystemNotice) {
   }).catch(() => undefined);
 }
 
-/** Slides the text in from 0 once, then forever in from the window's right edge, until unmounted. */
-function useMarquee(width: number): Animated.Value {
-  const x = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    if (width <= 0) {
-      return undefined;
-    }
-    let running: Animated.CompositeAnimation | undefined;
-    let stopped = false;
-    const pass = (from: number) => {
-      x.setValue(from);
-      running = Animated.timing(x, {
-        toValue: -width,
-        duration: (from + width) / NOTICE_SPEED,
-        easing: Easing.linear,
-        useNativeDriver,
-      });
-      running.start(({ finished }) => {
-        if (finished && !stopped) {
-          pass(WINDOW_WIDTH);
-        }
-      });
-    };
-    pass(0);
-    return () => {
-      stopped = true;
-      running?.stop();
-    };
-  }, [width, x]);
-  return x;
-}
-
 /**
  * The signed-in user's latest system notice as a one-line moving text; a press
  * shows it whole. Nothing is drawn without a notice that has a text, and a
  * log-out clears it, so a visitor never sees the last user's notice.
  */
-export function NoticeBar({ style, testID = 'home-notice-bar', ...rest }: ViewProps) {
-  const dispatch = useDispatch<Dispatch>();
+export const NoticeBar = memo(function MovingNotice({
+  style,
+  testID = 'home-notice-bar',
+  ...rest
+}: ViewProps) {
   const [isLogin] = useIsLogin();
-  const [notice, setNotice] = useState<SystemNotice | undefined>(undefined);
+  const notice = useLatestNotice(isLogin);
   const [textWidth, setTextWidth] = useState(0);
-  const x = useMarquee(textWidth);
-
-  useEffect(() => {
-    if (!isLogin) {
-      setNotice(undefined);
-      return undefined;
-    }
-    let current = true;
-    dispatch.sysMsg
-      .sysMsgMineNoticeList({ pageable: true, pageNum: 1, pageSize: 1, tenantId: companyId.current })
-      .then(reply => {
-        if (current) {
-          setNotice(Array.isArray(reply.data) ? reply.data[0] : undefined);
-        }
-      })
-      // The client has shown its toast; the bar keeps what it showed.
-      .catch(() => undefined);
-    return () => {
-      current = false;
-    };
-  }, [isLogin, dispatch]);
+  const marquee = useMarquee(textWidth, WINDOW_WIDTH, NOTICE_SPEED);
 
   if (!notice?.noticeContent) {
     return null;
@@ -114,16 +63,19 @@ export function NoticeBar({ style, testID = 'home-notice-bar', ...rest }: ViewPr
       ]}>
       {/* A row far wider than the bar, so the text is measured at its own length on one line. */}
       <Animated.View
-        style={{
-          position: 'absolute',
-          top: 0,
-          bottom: 0,
-          left: ICON_SIZE + 16,
-          width: 100000,
-          flexDirection: 'row',
-          alignItems: 'center',
-          transform: [{ translateX: x }],
-        }}>
+        ref={marquee.ref}
+        style={[
+          {
+            position: 'absolute',
+            top: 0,
+            bottom: 0,
+            left: ICON_SIZE + 16,
+            width: 100000,
+            flexDirection: 'row',
+            alignItems: 'center',
+          },
+          marquee.style,
+        ]}>
         <Text
           key={notice.noticeId}
           size="sm"
@@ -148,4 +100,4 @@ export function NoticeBar({ style, testID = 'home-notice-bar', ...rest }: ViewPr
       </View>
     </Pressable>
   );
-}
+});

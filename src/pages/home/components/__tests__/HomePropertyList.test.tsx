@@ -66,7 +66,7 @@ function setup({
   );
   const visits: Visit[] = [];
   panelOpened.mockClear();
-  renderOnStack(<Harness start={start} />, {
+  const { navigation } = renderOnStack(<Harness start={start} />, {
     store: fakeStore(
       {
         condo: { condoSearch, condoPropertyOnSaleList: onSale },
@@ -78,7 +78,7 @@ function setup({
     onVisit: visit => visits.push(visit),
   });
   const lastSearch = () => condoSearch.mock.calls[condoSearch.mock.calls.length - 1][0];
-  return { condoSearch, onSale, visits, lastSearch };
+  return { condoSearch, onSale, visits, lastSearch, navigation };
 }
 
 /** The colour the menu draws a title in: primary while active (or open). */
@@ -176,6 +176,50 @@ describe('HomePropertyList', () => {
     expect(await screen.findByText('暂无数据~')).toBeTruthy();
     expect(screen.queryByText('没有更多数据了')).toBeNull();
     expect(screen.queryByText('查看更多')).toBeNull();
+  });
+
+  it('shows the loading line during the first page; a failed first page offers a reload instead of "暂无数据~"', async () => {
+    let fail = true;
+    const search: Search = jest.fn(async (_body: Record<string, unknown>) => {
+      if (fail) {
+        throw new Error('网络错误！');
+      }
+      return reply([storeRow(1)]);
+    });
+    setup({ search });
+    expect(screen.getByText('加载中...')).toBeTruthy();
+    expect(await screen.findByText('加载失败')).toBeTruthy();
+    expect(screen.queryByText('暂无数据~')).toBeNull();
+    expect(screen.queryByText('加载中...')).toBeNull();
+
+    fail = false;
+    fireEvent.press(screen.getByText('重新加载'));
+    expect(await screen.findByText('门店1')).toBeTruthy();
+    expect(screen.queryByText('重新加载')).toBeNull();
+    expect(search.mock.calls.map(([body]) => body.pageNum)).toEqual([1, 1]);
+  });
+
+  it('asks a failed first page again when the tab is focused again', async () => {
+    const search: Search = jest.fn(async (_body: Record<string, unknown>) => reply([storeRow(1)]));
+    search.mockRejectedValueOnce(new Error('网络错误！'));
+    search.mockRejectedValueOnce(new Error('网络错误！'));
+    const { navigation } = setup({ search });
+    expect(await screen.findByText('重新加载')).toBeTruthy();
+    const leaveAndReturn = async () => {
+      act(() => navigation.navigate('PropertyDetail'));
+      await screen.findByText('visited PropertyDetail');
+      act(() => navigation.goBack());
+      await act(async () => undefined);
+    };
+    // A failure that stands is asked once per return to the tab, not again and again.
+    await leaveAndReturn();
+    expect(search).toHaveBeenCalledTimes(2);
+    expect(await screen.findByText('重新加载')).toBeTruthy();
+    await leaveAndReturn();
+    expect(await screen.findByText('门店1')).toBeTruthy();
+    expect(search).toHaveBeenCalledTimes(3);
+    await leaveAndReturn();
+    expect(search).toHaveBeenCalledTimes(3);
   });
 
   it('quick room choice sends the rooms in _tags, hides itself and marks "更多"; the "more" reset brings it back', async () => {
