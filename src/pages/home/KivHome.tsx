@@ -24,6 +24,7 @@ import { useBackHandler } from '../../hooks/useBackHandler';
 import { useCodeArray, type CodeOption } from '../../hooks/useCode';
 import { useIsLogin } from '../../hooks/useIsLogin';
 import { useKivHeaderHeight } from '../../hooks/useKivHeaderHeight';
+import { useSingleOpen } from '../../hooks/useSingleOpen';
 import { CodeType, type BannerItem, type HomeShortcut } from '../../models';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import type { Dispatch } from '../../store';
@@ -91,6 +92,7 @@ export function KivHome() {
   const [city, setCity] = useState<CodeOption>(START_CITY);
   const [shortcuts, setShortcuts] = useState<HomeShortcut[]>([]);
   const [unread, setUnread] = useState(0);
+  const [panelOpen, setPanelOpen] = useState(false);
 
   useBackHandler();
   useWechatRegistration(agreeStatus);
@@ -184,11 +186,16 @@ export function KivHome() {
     }
   };
 
-  // An open panel hangs below the menu: bring the menu up under the header bar so the whole panel shows.
-  const onPanelOpen = () =>
-    scrollView.current?.scrollTo({ y: listTop.current + LIST_GAP - headerHeight, animated: true });
+  // An open panel hangs below the menu: bring the menu up under the header bar so the whole panel
+  // shows, and hold the page there until the panel closes. After the drawing: the list has grown to
+  // fill the screen below the menu by then, so the offset can be reached.
+  useEffect(() => {
+    if (panelOpen) {
+      scrollView.current?.scrollTo({ y: listTop.current + LIST_GAP - headerHeight, animated: true });
+    }
+  }, [panelOpen, headerHeight]);
 
-  const chooseCity = () => {
+  const chooseCity = useSingleOpen(() =>
     Picker.show<CodeOption>({
       title: '',
       data: [cities as unknown as PickerRow[]],
@@ -200,8 +207,8 @@ export function KivHome() {
         setCity(item ? { label: item.label, value: item.value } : NO_CITY);
       })
       // Cancelled: the city stays.
-      .catch(ignore);
-  };
+      .catch(ignore),
+  );
 
   const openBanner = (banner: BannerItem) => {
     // A link that is not a web address (or an id that is not one path segment) opens nothing.
@@ -217,6 +224,7 @@ export function KivHome() {
         ref={scrollView}
         testID="home-scroll"
         showsVerticalScrollIndicator={false}
+        scrollEnabled={!panelOpen}
         scrollEventThrottle={1}
         onScroll={onScroll}>
         <Animated.View
@@ -297,7 +305,8 @@ export function KivHome() {
           onLayout={(event: LayoutChangeEvent) => {
             listTop.current = event.nativeEvent.layout.y;
           }}
-          onPanelOpen={onPanelOpen}
+          onPanelOpen={() => setPanelOpen(true)}
+          onPanelClose={() => setPanelOpen(false)}
         />
       </Animated.ScrollView>
 

@@ -1,15 +1,17 @@
-import React, { Suspense, useEffect, useState } from 'react';
+import React, { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View, type ViewProps, type ViewStyle } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 import { Button, DropDown, Text, type DropDownItem } from 'tovi';
 import { DropDownArrow, EmptyView, PropertySwitchCard, TemplateCard, desc } from '../../../components';
-import type { LocationFilterResult } from '../../../components/filter';
+import type { LocationFilterResult, LocationTab } from '../../../components/filter';
 import { useCodeArray, usePaginationList } from '../../../hooks';
 import type { CondoSearchFilter, CondoSearchItem, PropertyRecord } from '../../../models';
 import type { RoutePlace } from '../../../navigation';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import type { Dispatch } from '../../../store';
 import { getImg } from '../../../utils/getImg';
+import { WINDOW_HEIGHT } from '../../../utils/sizes';
 import {
   INITIAL_HOME_FILTER,
   RENT_BANDS,
@@ -27,12 +29,18 @@ import { FilterPanels, preloadFilterPanels } from './lazyFilterPanels';
 export interface HomePropertyListProps extends ViewProps {
   /** The chosen city (dictionary "1028"); empty while the user has emptied the city. */
   cityCode: string;
-  /** A filter panel has opened; closing one reports nothing. */
+  /** A filter panel has opened: the page below the filter bar is to be held until it closes. */
   onPanelOpen?: () => void;
+  /** The open panel has closed. */
+  onPanelClose?: () => void;
 }
 
 const PAGE_BACKGROUND = '#F7F7FA';
 const MENU_STYLE: ViewStyle = { flex: undefined, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' };
+/** No panel open. */
+const CLOSED = -1;
+/** The menu's location item. */
+const LOCATION_PANEL = 0;
 
 /** Dictionary codes of the "more" panel. */
 const FACILITY_CODES = '1012';
@@ -51,7 +59,13 @@ function offerTitle(room: PropertyRecord): string {
  * quick room choice after the first store, the paging line and the special
  * offers. The tab owns the city; the filter and everything else live here.
  */
-export function HomePropertyList({ cityCode, onPanelOpen, style, ...rest }: HomePropertyListProps) {
+export function HomePropertyList({
+  cityCode,
+  onPanelOpen,
+  onPanelClose,
+  style,
+  ...rest
+}: HomePropertyListProps) {
   const dispatch = useDispatch<Dispatch>();
   const navigation = useAppNavigation();
   const facilities = useCodeArray(FACILITY_CODES);
@@ -64,6 +78,40 @@ export function HomePropertyList({ cityCode, onPanelOpen, style, ...rest }: Home
   const [pendingRooms, setPendingRooms] = useState<string[]>([]);
   const [more, setMore] = useState(false);
   const [offers, setOffers] = useState<PropertyRecord[]>([]);
+  const [openPanel, setOpenPanel] = useState(CLOSED);
+  // The location panel's tab to open on, when it opens again for a company just found.
+  const [locationTab, setLocationTab] = useState<LocationTab | ''>('');
+
+  // The tab is told of every opening and closing; the latest callbacks, whichever drawing set them.
+  const panelOpen = useRef(false);
+  const reports = useRef({ onPanelOpen, onPanelClose });
+  useEffect(() => {
+    reports.current = { onPanelOpen, onPanelClose };
+  });
+  const showPanel = useCallback((index: number) => {
+    setOpenPanel(index);
+    const open = index !== CLOSED;
+    if (!open) {
+      setLocationTab('');
+    }
+    if (open) {
+      panelOpen.current = true;
+      reports.current.onPanelOpen?.();
+    } else if (panelOpen.current) {
+      panelOpen.current = false;
+      reports.current.onPanelClose?.();
+    }
+  }, []);
+
+  // A panel belongs to the screen in view: leaving it closes the panel.
+  useFocusEffect(useCallback(() => () => showPanel(CLOSED), [showPanel]));
+
+  const companyFound = (place: RoutePlace) => {
+    setCompany(place);
+    // The panel closed when the search opened: bring it back where the user was.
+    setLocationTab('company');
+    showPanel(LOCATION_PANEL);
+  };
 
   // Every write makes a new record, which is what reloads the list from page 1.
   const writeFilter = (patch: Partial<HomeFilter>) => setFilter(prev => ({ ...prev, ...patch }));
@@ -137,9 +185,10 @@ export function HomePropertyList({ cityCode, onPanelOpen, style, ...rest }: Home
       render: close => (
         <FilterPanels.DropdownLocation
           cityCode={cityCode}
+          currentCheck={locationTab}
           curArea={{ districtCode: filter.districtCode ?? null, bizCircleCode: filter.bizCircleCode ?? null }}
           company={company}
-          onSearchCompany={() => navigation.navigate('PropertySearchCompany', { onSuccess: setCompany })}
+          onSearchCompany={() => navigation.navigate('PropertySearchCompany', { onSuccess: companyFound })}
           onFinish={(result: Partial<LocationFilterResult>) => {
             writeFilter(result);
             close();
@@ -264,72 +313,73 @@ export function HomePropertyList({ cityCode, onPanelOpen, style, ...rest }: Home
   return (
     <View {...rest} style={[{ backgroundColor: PAGE_BACKGROUND }, style]}>
       {/* The menu is made to fill a screen; inside the tab's scroll view it takes its content's height. */}
-      <DropDown
-        items={items}
-        style={MENU_STYLE}
-        onChange={index => {
-          if (index >= 0) {
-            onPanelOpen?.();
-          }
-        }}>
-        <View testID="home-store-list" style={{ minHeight: 420, padding: 12 }}>
-          {stores.map((store, index) => (
-            <React.Fragment key={store.condoId}>
-              <PropertySwitchCard
-                vo={store}
-                testID={`store-${store.condoId}`}
-                style={{ marginBottom: 10 }}
-                onPress={() => openStore(store)}
-              />
-              {index === 0 ? quickChoice : null}
-            </React.Fragment>
-          ))}
-          {stores.length === 0 && filter.cityCode && !loading ? (
-            <EmptyView style={{ minHeight: 300 }} />
-          ) : null}
-          {stores.length > 0 ? (
-            <Pressable testID="home-store-more" onPress={loadMore} style={{ paddingVertical: 12 }}>
-              <Text color="grey" numberOfLines={1} style={{ textAlign: 'center' }}>
-                {pagingText}
+      <DropDown items={items} style={MENU_STYLE} activeIndex={openPanel} onChange={showPanel}>
+        {/* Everything below the bar, the offers too, lies under the mask; while a panel is open it fills the screen. */}
+        <View style={openPanel === CLOSED ? undefined : { minHeight: WINDOW_HEIGHT }}>
+          <View testID="home-store-list" style={{ minHeight: 420, padding: 12 }}>
+            {stores.map((store, index) => (
+              <React.Fragment key={store.condoId}>
+                <PropertySwitchCard
+                  vo={store}
+                  testID={`store-${store.condoId}`}
+                  style={{ marginBottom: 10 }}
+                  onPress={() => openStore(store)}
+                />
+                {index === 0 ? quickChoice : null}
+              </React.Fragment>
+            ))}
+            {stores.length === 0 && filter.cityCode && !loading ? (
+              <EmptyView style={{ minHeight: 300 }} />
+            ) : null}
+            {stores.length > 0 ? (
+              <Pressable testID="home-store-more" onPress={loadMore} style={{ paddingVertical: 12 }}>
+                <Text color="grey" numberOfLines={1} style={{ textAlign: 'center' }}>
+                  {pagingText}
+                </Text>
+              </Pressable>
+            ) : null}
+          </View>
+          {offers.length > 0 ? (
+            <View testID="home-offers" style={{ paddingHorizontal: 12, paddingBottom: 20 }}>
+              <Text size={16} bold style={{ marginBottom: 12 }}>
+                特价专区
               </Text>
-            </Pressable>
+              <View
+                style={{
+                  flexDirection: 'row',
+                  flexWrap: 'wrap',
+                  justifyContent: 'space-between',
+                  rowGap: 10,
+                }}>
+                {offers.map(room => (
+                  <TemplateCard
+                    key={room.propertyCode}
+                    testID={`offer-${room.propertyCode}`}
+                    style={{ width: '48.5%' }}
+                    imageStyle={{ height: 146 }}
+                    source={
+                      room.templateCoverImgFile?.path
+                        ? { uri: getImg(room.templateCoverImgFile.path) }
+                        : undefined
+                    }
+                    title={offerTitle(room)}
+                    desc={desc(room)}
+                    price={room.listPrice}
+                    onPress={() =>
+                      navigation.navigate('PropertyTypeDetail', {
+                        condoId: room.condoId ?? '',
+                        templateId: room.templateId ?? '',
+                        projectId: room.projectId ?? '',
+                        propertyNo: room.propertyNo,
+                      })
+                    }
+                  />
+                ))}
+              </View>
+            </View>
           ) : null}
         </View>
       </DropDown>
-      {offers.length > 0 ? (
-        <View testID="home-offers" style={{ paddingHorizontal: 12, paddingBottom: 20 }}>
-          <Text size={16} bold style={{ marginBottom: 12 }}>
-            特价专区
-          </Text>
-          <View
-            style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 }}>
-            {offers.map(room => (
-              <TemplateCard
-                key={room.propertyCode}
-                testID={`offer-${room.propertyCode}`}
-                style={{ width: '48.5%' }}
-                imageStyle={{ height: 146 }}
-                source={
-                  room.templateCoverImgFile?.path
-                    ? { uri: getImg(room.templateCoverImgFile.path) }
-                    : undefined
-                }
-                title={offerTitle(room)}
-                desc={desc(room)}
-                price={room.listPrice}
-                onPress={() =>
-                  navigation.navigate('PropertyTypeDetail', {
-                    condoId: room.condoId ?? '',
-                    templateId: room.templateId ?? '',
-                    projectId: room.projectId ?? '',
-                    propertyNo: room.propertyNo,
-                  })
-                }
-              />
-            ))}
-          </View>
-        </View>
-      ) : null}
     </View>
   );
 }
