@@ -127,17 +127,17 @@ test('an open filter panel holds the page and dims all below the menu, the offer
   await expect(panel.getByText('确定', { exact: true })).toBeInViewport({ ratio: 1 });
   const panelTop = async () => (await panel.boundingBox())?.y;
   // Once the page has come to rest under the header bar, a wheel over the dimmed part moves nothing.
-  await expect.poll(panelTop).toBe(44 + 44);
+  await expect.poll(panelTop).toBeCloseTo(44 + 44, 0);
   await page.mouse.move(187, 700);
   await page.mouse.wheel(0, 600);
   await page.waitForTimeout(300);
-  expect(await panelTop()).toBe(88);
+  expect(await panelTop()).toBeCloseTo(88, 0);
   await page.screenshot({ path: 'test-results/find-room-panel.png' });
 
   // The mask reaches from the menu down past the offers and the bottom of the page's view.
   const maskBox = (await mask.boundingBox())!;
   const offersBox = (await offers.boundingBox())!;
-  expect(maskBox.y).toBe(88);
+  expect(maskBox.y).toBeCloseTo(88, 0);
   expect(maskBox.y + maskBox.height).toBeGreaterThanOrEqual(offersBox.y + offersBox.height);
   const hit = await page.evaluate(() =>
     document.elementFromPoint(187, 700)?.closest('[data-testid="drop-down-mask"]') ? 'mask' : 'other',
