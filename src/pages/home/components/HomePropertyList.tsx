@@ -312,73 +312,75 @@ export function HomePropertyList({
 
   return (
     <View {...rest} style={[{ backgroundColor: PAGE_BACKGROUND }, style]}>
-      {/* The menu is made to fill a screen; inside the tab's scroll view it takes its content's height. */}
-      <DropDown items={items} style={MENU_STYLE} activeIndex={openPanel} onChange={showPanel}>
-        {/* Everything below the bar, the offers too, lies under the mask; while a panel is open it fills the screen. */}
-        <View style={openPanel === CLOSED ? undefined : { minHeight: WINDOW_HEIGHT }}>
-          <View testID="home-store-list" style={{ minHeight: 420, padding: 12 }}>
-            {stores.map((store, index) => (
-              <React.Fragment key={store.condoId}>
-                <PropertySwitchCard
-                  vo={store}
-                  testID={`store-${store.condoId}`}
-                  style={{ marginBottom: 10 }}
-                  onPress={() => openStore(store)}
-                />
-                {index === 0 ? quickChoice : null}
-              </React.Fragment>
-            ))}
-            {stores.length === 0 && filter.cityCode && !loading ? (
-              <EmptyView style={{ minHeight: 300 }} />
-            ) : null}
-            {stores.length > 0 ? (
-              <Pressable testID="home-store-more" onPress={loadMore} style={{ paddingVertical: 12 }}>
-                <Text color="grey" numberOfLines={1} style={{ textAlign: 'center' }}>
-                  {pagingText}
-                </Text>
-              </Pressable>
-            ) : null}
-          </View>
-          {offers.length > 0 ? (
-            <View testID="home-offers" style={{ paddingHorizontal: 12, paddingBottom: 20 }}>
-              <Text size={16} bold style={{ marginBottom: 12 }}>
-                特价专区
+      {/* The menu is made to fill a screen; inside the tab's scroll view it takes its content's height.
+          Everything below its bar, the offers too, lies under an open panel's mask, which then fills the screen. */}
+      <DropDown
+        items={items}
+        style={openPanel === CLOSED ? MENU_STYLE : [MENU_STYLE, { minHeight: WINDOW_HEIGHT }]}
+        activeIndex={openPanel}
+        onChange={showPanel}>
+        <View testID="home-store-list" style={{ minHeight: 420, padding: 12 }}>
+          {stores.map((store, index) => (
+            <React.Fragment key={store.condoId}>
+              <PropertySwitchCard
+                vo={store}
+                testID={`store-${store.condoId}`}
+                style={{ marginBottom: 10 }}
+                onPress={() => openStore(store)}
+              />
+              {index === 0 ? quickChoice : null}
+            </React.Fragment>
+          ))}
+          {stores.length === 0 && filter.cityCode && !loading ? (
+            <EmptyView style={{ minHeight: 300 }} />
+          ) : null}
+          {stores.length > 0 ? (
+            <Pressable testID="home-store-more" onPress={loadMore} style={{ paddingVertical: 12 }}>
+              <Text color="grey" numberOfLines={1} style={{ textAlign: 'center' }}>
+                {pagingText}
               </Text>
-              <View
-                style={{
-                  flexDirection: 'row',
-                  flexWrap: 'wrap',
-                  justifyContent: 'space-between',
-                  rowGap: 10,
-                }}>
-                {offers.map(room => (
-                  <TemplateCard
-                    key={room.propertyCode}
-                    testID={`offer-${room.propertyCode}`}
-                    style={{ width: '48.5%' }}
-                    imageStyle={{ height: 146 }}
-                    source={
-                      room.templateCoverImgFile?.path
-                        ? { uri: getImg(room.templateCoverImgFile.path) }
-                        : undefined
-                    }
-                    title={offerTitle(room)}
-                    desc={desc(room)}
-                    price={room.listPrice}
-                    onPress={() =>
-                      navigation.navigate('PropertyTypeDetail', {
-                        condoId: room.condoId ?? '',
-                        templateId: room.templateId ?? '',
-                        projectId: room.projectId ?? '',
-                        propertyNo: room.propertyNo,
-                      })
-                    }
-                  />
-                ))}
-              </View>
-            </View>
+            </Pressable>
           ) : null}
         </View>
+        {offers.length > 0 ? (
+          <View testID="home-offers" style={{ paddingHorizontal: 12, paddingBottom: 20 }}>
+            <Text size={16} bold style={{ marginBottom: 12 }}>
+              特价专区
+            </Text>
+            <View
+              style={{
+                flexDirection: 'row',
+                flexWrap: 'wrap',
+                justifyContent: 'space-between',
+                rowGap: 10,
+              }}>
+              {offers.map(room => (
+                <TemplateCard
+                  key={room.propertyCode}
+                  testID={`offer-${room.propertyCode}`}
+                  style={{ width: '48.5%' }}
+                  imageStyle={{ height: 146 }}
+                  source={
+                    room.templateCoverImgFile?.path
+                      ? { uri: getImg(room.templateCoverImgFile.path) }
+                      : undefined
+                  }
+                  title={offerTitle(room)}
+                  desc={desc(room)}
+                  price={room.listPrice}
+                  onPress={() =>
+                    navigation.navigate('PropertyTypeDetail', {
+                      condoId: room.condoId ?? '',
+                      templateId: room.templateId ?? '',
+                      projectId: room.projectId ?? '',
+                      propertyNo: room.propertyNo,
+                    })
+                  }
+                />
+              ))}
+            </View>
+          </View>
+        ) : null}
       </DropDown>
     </View>
   );
