@@ -16,7 +16,7 @@ import {
   locationPanelReducer,
   resetFilter,
 } from './locationPanelState';
-import type { CascaderChoice, LocationFilterResult, LocationTab } from './types';
+import type { LocationFilterResult, LocationTab } from './types';
 import { useCityLocations } from './useCityLocations';
 
 export interface DropdownLocationProps {
@@ -112,7 +112,6 @@ export function DropdownLocation({
     dispatch({ type: 'reset' });
   };
 
-  const chooseSubway = (choice: CascaderChoice) => dispatch({ type: 'subway', choice });
   const { area: areaChoice, subway: subwayChoice, company: shownCompany, nearbyDistance } = state;
 
   let content: React.ReactNode;
@@ -125,7 +124,13 @@ export function DropdownLocation({
       />
     );
   } else if (tab === 'subway') {
-    content = <DropdownCascader data={lines} checked={subwayChoice} onChecked={chooseSubway} />;
+    content = (
+      <DropdownCascader
+        data={lines}
+        checked={subwayChoice}
+        onChecked={choice => dispatch({ type: 'subway', choice })}
+      />
+    );
   } else if (tab === 'company') {
     content = (
       <View style={styles.company}>
