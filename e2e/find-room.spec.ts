@@ -1,5 +1,5 @@
 import type { APIRequestContext } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, withConsent } from './fixtures';
 
 const CODES = '/common/code/list-normal-v2';
 const REGION = '/common/ip/ip-to-region';
@@ -126,4 +126,96 @@ test('a filter panel opened from the resting tab shows whole, its confirm above 
   });
   // The menu now stands under the header bar.
   await expect(page.getByTestId('home-header-bar')).toHaveCSS('opacity', '1');
+});
+
+test('an open filter panel holds the page and dims all below the menu, the offers too, until it closes', async ({
+  page,
+}) => {
+  await withConsent(page);
+  await page.goto('/');
+  await expect(page.getByText('梅林达·解放碑店', { exact: true })).toBeVisible();
+  const offers = page.getByTestId('home-offers');
+  await expect(offers).toBeAttached();
+  await page.getByText('位置', { exact: true }).click();
+  const panel = page.getByTestId('home-filter-panel');
+  const mask = page.getByTestId('drop-down-mask');
+  await expect(panel.getByText('确定', { exact: true })).toBeInViewport({ ratio: 1 });
+  const panelTop = async () => (await panel.boundingBox())?.y;
+  // Once the page has come to rest under the header bar, a wheel over the dimmed part moves nothing.
+  await expect.poll(panelTop).toBeCloseTo(44 + 44, 0);
+  await page.mouse.move(187, 700);
+  await page.mouse.wheel(0, 600);
+  await page.waitForTimeout(300);
+  expect(await panelTop()).toBeCloseTo(88, 0);
+  await page.screenshot({ path: 'test-results/find-room-panel.png' });
+
+  // The mask reaches from the menu down past the offers and the bottom of the page's view.
+  const maskBox = (await mask.boundingBox())!;
+  const offersBox = (await offers.boundingBox())!;
+  expect(maskBox.y).toBeCloseTo(88, 0);
+  expect(maskBox.y + maskBox.height).toBeGreaterThanOrEqual(offersBox.y + offersBox.height);
+  const hit = await page.evaluate(() =>
+    document.elementFromPoint(187, 700)?.closest('[data-testid="drop-down-mask"]') ? 'mask' : 'other',
+  );
+  expect(hit).toBe('mask');
+
+  // A tap on the mask closes the panel; the page scrolls again.
+  await page.mouse.click(187, 700);
+  await expect(panel).toHaveCount(0);
+  const before = (await page.getByTestId('home-store-list').boundingBox())!.y;
+  await page.mouse.wheel(0, 300);
+  await expect
+    .poll(async () => (await page.getByTestId('home-store-list').boundingBox())!.y)
+    .toBeLessThan(before);
+});
+
+test('a filter panel closes when the tab is left', async ({ page }) => {
+  await withConsent(page);
+  await page.goto('/');
+  await expect(page.getByText('梅林达·解放碑店', { exact: true })).toBeVisible();
+  await page.getByText('租金', { exact: true }).click();
+  await expect(page.getByTestId('home-filter-panel')).toBeVisible();
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('tab', { name: '找房' }).click();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await expect(page.getByTestId('home-filter-panel')).toHaveCount(0);
+});
+
+test.describe('the nearby distance', () => {
+  test('is searched around the phone’s position', async ({ page, context, request }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 29.557, longitude: 106.577 });
+    await withConsent(page);
+    await page.goto('/');
+    await expect(page.getByText('梅林达·解放碑店', { exact: true })).toBeVisible();
+    await page.getByText('位置', { exact: true }).click();
+    const panel = page.getByTestId('home-filter-panel');
+    await panel.getByText('附近', { exact: true }).click();
+    await panel.getByText('3km内', { exact: true }).click();
+    await panel.getByText('确定', { exact: true }).click();
+    await page.getByText('授权', { exact: true }).click();
+    await expect(panel).toHaveCount(0);
+    await expect.poll(async () => (await requests(request, SEARCH)).at(-1)?.body.distanceKM).toBe(3);
+    const { lat, lng } = (await requests(request, SEARCH)).at(-1)!.body;
+    // Baidu's coordinates lie a few hundred metres from the browser's.
+    expect(lat).toBeCloseTo(29.56, 1);
+    expect(lng).toBeCloseTo(106.58, 1);
+  });
+
+  test('without a position shows why and sends no distance', async ({ page, request }) => {
+    await withConsent(page);
+    await page.goto('/');
+    await expect(page.getByText('梅林达·解放碑店', { exact: true })).toBeVisible();
+    const searches = (await requests(request, SEARCH)).length;
+    await page.getByText('位置', { exact: true }).click();
+    const panel = page.getByTestId('home-filter-panel');
+    await panel.getByText('附近', { exact: true }).click();
+    await panel.getByText('3km内', { exact: true }).click();
+    await panel.getByText('确定', { exact: true }).click();
+    await page.getByText('授权', { exact: true }).click();
+    // The browser refuses the position: the permission dialog or the location error tells so.
+    await expect(page.getByText(/^定位(服务|权限)未开启$/)).toBeVisible();
+    expect((await requests(request, SEARCH)).length).toBe(searches);
+    await expect(panel).toBeVisible();
+  });
 });

@@ -1,9 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useReducer, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
-import { Text } from 'tovi';
-import type { CityAreaInfo } from '../../models';
-import type { Dispatch } from '../../store';
+import { Text, Toast } from 'tovi';
+import { getCurrentPosition, NO_POSITION } from '../../utils/position';
 import type { MapPlace } from '../../webview-map/types';
 import { Icon } from '../icon';
 import { DISTANCES, LOCATION_TABS, UNLIMITED } from './constants';
@@ -12,13 +10,20 @@ import { DropdownCascaderDistance } from './DropdownCascaderDistance';
 import { DropdownCascaderFinish } from './DropdownCascaderFinish';
 import { DropdownCascaderItem } from './DropdownCascaderItem';
 import { DropdownCascaderTitle } from './DropdownCascaderTitle';
-import type { CascaderChoice, CascaderOption, LocationFilterResult, LocationTab } from './types';
+import {
+  confirmedFilter,
+  initialLocationPanel,
+  locationPanelReducer,
+  resetFilter,
+} from './locationPanelState';
+import type { LocationFilterResult, LocationTab } from './types';
+import { useCityLocations } from './useCityLocations';
 
 export interface DropdownLocationProps {
   cityCode?: string;
   /** A tab to open on; an empty one leaves the panel's tab alone. */
   currentCheck?: LocationTab | '';
-  /** The codes of the caller's present filter, re-read each time it is handed in. */
+  /** The codes of the caller's present filter, re-read whenever they change. */
   curArea?: { districtCode?: string | null; bizCircleCode?: string | null };
   company?: MapPlace | null;
   onSearchCompany?: () => void;
@@ -26,29 +31,18 @@ export interface DropdownLocationProps {
   testID?: string;
 }
 
-const NO_CHOICE: CascaderChoice = { label_1: '', value_1: '', label_2: '', value_2: '' };
-const UNLIMITED_OPTION: CascaderOption = { label: UNLIMITED, value: '' };
-
-/**
- * Undefined: never set, so no row of the nearby tab is ticked; null: cleared,
- * so "不限" is ticked; else the kilometres.
- */
-type NearbyDistance = number | null | undefined;
-
-function areaOptions(info: CityAreaInfo): CascaderOption[] | undefined {
-  return info.area
-    ? [UNLIMITED_OPTION, ...info.area.map(({ value, label, children }) => ({ value, label, children }))]
-    : undefined;
-}
-
-function lineOptions(info: CityAreaInfo): CascaderOption[] | undefined {
-  return info.subway ? [UNLIMITED_OPTION, ...info.subway] : undefined;
-}
-
-/** The latitude and longitude of a station's "lat,lng"; null for either part that is no number. */
-function stationPosition(type: string | undefined): { lat: number | null; lng: number | null } {
-  const [lat, lng] = (type ?? '').split(',').map(part => (part.trim() === '' ? NaN : Number(part)));
-  return { lat: Number.isFinite(lat) ? lat : null, lng: Number.isFinite(lng) ? lng : null };
+/** The phone's position, for the centre of a nearby distance; failures show themselves. */
+async function phonePosition(): Promise<{ lat: number; lng: number } | undefined> {
+  try {
+    const { latitude, longitude } = await getCurrentPosition({ requestPermission: true, errorMessage: true });
+    return { lat: latitude, lng: longitude };
+  } catch (reason) {
+    // The request shows every failure but a fix without coordinates; a declined explanation shows nothing.
+    if (reason === NO_POSITION) {
+      Toast.show(NO_POSITION);
+    }
+    return undefined;
+  }
 }
 
 /** The location filter: districts, subway lines and stations, a company's address, or a distance nearby. */
@@ -61,139 +55,82 @@ export function DropdownLocation({
   onFinish,
   testID,
 }: DropdownLocationProps) {
-  const dispatch = useDispatch<Dispatch>();
-  const [areas, setAreas] = useState<CascaderOption[]>([]);
-  const [lines, setLines] = useState<CascaderOption[]>([]);
-  const [tab, setTab] = useState<LocationTab>('area');
-  const [areaChoice, setAreaChoice] = useState<CascaderChoice>(NO_CHOICE);
-  const [subwayChoice, setSubwayChoice] = useState<CascaderChoice>(NO_CHOICE);
-  const [stationText, setStationText] = useState('');
-  const [subwayDistance, setSubwayDistance] = useState<number | null>(null);
-  const [shownCompany, setShownCompany] = useState<MapPlace | undefined>(company ?? undefined);
-  const [companyDistance, setCompanyDistance] = useState<number | null>(null);
-  const [nearbyDistance, setNearbyDistance] = useState<NearbyDistance>(undefined);
+  const { areas, lines } = useCityLocations(cityCode);
+  const [state, dispatch] = useReducer(locationPanelReducer, company ?? undefined, initialLocationPanel);
+  const { tab } = state;
+  const locating = useRef(false);
+  const mounted = useRef(true);
 
   useEffect(() => {
-    if (!cityCode) {
-      return undefined;
-    }
-    // A reply for a city left meanwhile must not overwrite the lists of the current one.
-    let current = true;
-    dispatch.common
-      .commonAreaCityInfo({ cityCode })
-      .then(reply => {
-        if (!current || !reply.data) {
-          return;
-        }
-        const nextAreas = areaOptions(reply.data);
-        const nextLines = lineOptions(reply.data);
-        if (nextAreas) {
-          setAreas(nextAreas);
-        }
-        if (nextLines) {
-          setLines(nextLines);
-        }
-      })
-      // The client has shown its toast; the lists stay as they were.
-      .catch(() => undefined);
+    mounted.current = true;
     return () => {
-      current = false;
+      mounted.current = false;
     };
-  }, [cityCode, dispatch]);
+  }, []);
 
   useEffect(() => {
     if (currentCheck) {
-      setTab(currentCheck);
+      dispatch({ type: 'tab', tab: currentCheck });
     }
   }, [currentCheck]);
 
+  // The caller draws a fresh record each time: only changed codes replace a choice in progress.
+  const hasCurArea = curArea !== undefined;
+  const districtCode = curArea?.districtCode ?? '';
+  const bizCircleCode = curArea?.bizCircleCode ?? '';
   useEffect(() => {
-    if (curArea) {
-      setAreaChoice({
-        label_1: '',
-        value_1: curArea.districtCode ?? '',
-        label_2: '',
-        value_2: curArea.bizCircleCode ?? '',
-      });
+    if (hasCurArea) {
+      dispatch({ type: 'callerArea', districtCode, bizCircleCode });
     }
-  }, [curArea]);
+  }, [hasCurArea, districtCode, bizCircleCode]);
 
   useEffect(() => {
-    setShownCompany(company ?? undefined);
+    dispatch({ type: 'company', company: company ?? undefined });
   }, [company]);
 
-  const chooseSubway = (choice: CascaderChoice) => {
-    setSubwayChoice(choice);
-    setStationText([choice.label_1, choice.label_2].filter(Boolean).join(''));
-    if (!choice.value_2) {
-      setSubwayDistance(null);
+  const confirm = async () => {
+    const result = confirmedFilter(state);
+    if (tab === 'nearby' && result.distanceKM !== null) {
+      // A distance needs a centre: without the phone's position nothing is sent and the panel stays.
+      if (locating.current) {
+        return;
+      }
+      locating.current = true;
+      const position = await phonePosition();
+      locating.current = false;
+      if (!position || !mounted.current) {
+        return;
+      }
+      Object.assign(result, position);
     }
-  };
-
-  const clearAll = () => {
-    setAreaChoice(NO_CHOICE);
-    setSubwayChoice(NO_CHOICE);
-    setStationText('');
-    setSubwayDistance(null);
-    setCompanyDistance(null);
-    setNearbyDistance(null);
-  };
-
-  const confirm = () => {
-    const station = tab === 'subway' && subwayChoice.value_2 ? stationPosition(subwayChoice.type) : undefined;
-    const distances: Record<LocationTab, number | null | undefined> = {
-      area: null,
-      subway: subwayDistance,
-      company: companyDistance,
-      nearby: nearbyDistance,
-    };
-    const position =
-      tab === 'company'
-        ? { lat: shownCompany?.point.lat ?? null, lng: shownCompany?.point.lng ?? null }
-        : { lat: station?.lat ?? null, lng: station?.lng ?? null };
-    onFinish?.({
-      districtCode: tab === 'area' ? areaChoice.value_1 : null,
-      bizCircleCode: tab === 'area' ? areaChoice.value_2 : null,
-      subwayLineCodeList: tab === 'subway' && subwayChoice.value_1 ? [subwayChoice.value_1] : [],
-      distanceKM: distances[tab] ?? null,
-      // The nearby tab holds no position: its caller supplies one (the phone's).
-      ...position,
-      subwayStationName: tab === 'subway' ? stationText : '',
-    });
-    // Only the confirmed tab keeps its choices.
-    if (tab !== 'area') {
-      setAreaChoice(NO_CHOICE);
-    }
-    if (tab !== 'subway') {
-      setSubwayChoice(NO_CHOICE);
-      setStationText('');
-      setSubwayDistance(null);
-    }
-    if (tab !== 'company') {
-      setCompanyDistance(null);
-    }
-    if (tab !== 'nearby') {
-      setNearbyDistance(null);
-    }
+    onFinish?.(result);
+    dispatch({ type: 'confirmed', tab });
   };
 
   const reset = () => {
-    const cleared: Record<LocationTab, Partial<LocationFilterResult>> = {
-      area: { districtCode: null, bizCircleCode: null },
-      subway: { subwayLineCodeList: [], distanceKM: null, lat: null, lng: null, subwayStationName: '' },
-      company: { lat: null, lng: null, distanceKM: null },
-      nearby: { distanceKM: null },
-    };
-    onFinish?.(cleared[tab]);
-    setTab('area');
-    clearAll();
+    onFinish?.(resetFilter(tab));
+    dispatch({ type: 'reset' });
   };
+
+  const { area: areaChoice, subway: subwayChoice, company: shownCompany, nearbyDistance } = state;
 
   let content: React.ReactNode;
   if (tab === 'area') {
-    content = <DropdownCascader data={areas} checked={areaChoice} onChecked={setAreaChoice} />;
+    content = (
+      <DropdownCascader
+        data={areas}
+        checked={areaChoice}
+        onChecked={choice => dispatch({ type: 'area', choice })}
+      />
+    );
   } else if (tab === 'subway') {
-    content = <DropdownCascader data={lines} checked={subwayChoice} onChecked={chooseSubway} />;
+    content = (
+      <DropdownCascader
+        data={lines}
+        checked={subwayChoice}
+        onChecked={choice => dispatch({ type: 'subway', choice })}
+      />
+    );
   } else if (tab === 'company') {
     content = (
       <View style={styles.company}>
@@ -210,10 +147,7 @@ export function DropdownLocation({
               height={16}
               hitSlop={5}
               accessibilityLabel="删除公司地址"
-              onPress={() => {
-                setShownCompany(undefined);
-                setCompanyDistance(null);
-              }}
+              onPress={() => dispatch({ type: 'company', company: undefined })}
             />
           ) : null}
         </Pressable>
@@ -226,7 +160,7 @@ export function DropdownLocation({
           mode="check"
           label={UNLIMITED}
           checked={nearbyDistance === null}
-          onChecked={() => setNearbyDistance(null)}
+          onChecked={() => dispatch({ type: 'nearbyDistance', distance: null })}
         />
         {DISTANCES.map(distance => (
           <DropdownCascaderItem
@@ -234,7 +168,7 @@ export function DropdownLocation({
             mode="check"
             label={distance.label}
             checked={nearbyDistance === distance.value}
-            onChecked={() => setNearbyDistance(distance.value)}
+            onChecked={() => dispatch({ type: 'nearbyDistance', distance: distance.value })}
           />
         ))}
       </ScrollView>
@@ -251,7 +185,7 @@ export function DropdownLocation({
               label={entry.label}
               checked={tab === entry.value}
               checkedBackgroundColor="#F7F7FA"
-              onChecked={() => setTab(entry.value)}
+              onChecked={() => dispatch({ type: 'tab', tab: entry.value })}
             />
           ))}
         </View>
@@ -260,15 +194,15 @@ export function DropdownLocation({
       {tab === 'subway' && subwayChoice.value_2 ? (
         <DropdownCascaderDistance
           title={`距离${subwayChoice.label_2}`}
-          checked={subwayDistance}
-          onCheck={setSubwayDistance}
+          checked={state.subwayDistance}
+          onCheck={distance => dispatch({ type: 'subwayDistance', distance })}
         />
       ) : null}
       {tab === 'company' && shownCompany ? (
         <DropdownCascaderDistance
           title={`距离${shownCompany.title}`}
-          checked={companyDistance}
-          onCheck={setCompanyDistance}
+          checked={state.companyDistance}
+          onCheck={distance => dispatch({ type: 'companyDistance', distance })}
         />
       ) : null}
       <DropdownCascaderFinish onReset={reset} onFinish={confirm} />

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Image,
@@ -22,6 +22,7 @@ import { codeOptions, useCodeArray, useCodeReload, type CodeOption } from '../..
 import { useUnreadCount } from '../../hooks/data/sysMsg';
 import { useIsLogin } from '../../hooks/useIsLogin';
 import { useKivHeaderHeight } from '../../hooks/useKivHeaderHeight';
+import { useSingleOpen } from '../../hooks/useSingleOpen';
 import { CodeType, type BannerItem, type HomeShortcut } from '../../models';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { getImg } from '../../utils/getImg';
@@ -95,6 +96,7 @@ export function KivHome() {
   const unread = useUnreadCount(isLogin);
   // The caller's region picks a city only while none is chosen; the table arrives after the consent.
   useRegionCity(city.value, cities, setCity);
+  const [panelOpen, setPanelOpen] = useState(false);
 
   useBackHandler();
   useWechatRegistration(agreeStatus);
@@ -129,16 +131,21 @@ export function KivHome() {
     }
   };
 
-  // An open panel hangs below the menu: bring the menu up under the header bar so the whole panel shows.
-  const onPanelOpen = useCallback(
-    () => scrollView.current?.scrollTo({ y: listTop.current + LIST_GAP - headerHeight, animated: true }),
-    [headerHeight],
-  );
+  // An open panel hangs below the menu: bring the menu up under the header bar so the whole panel
+  // shows, and hold the page there until the panel closes. After the drawing: the list has grown to
+  // fill the screen below the menu by then, so the offset can be reached.
+  useEffect(() => {
+    if (panelOpen) {
+      scrollView.current?.scrollTo({ y: listTop.current + LIST_GAP - headerHeight, animated: true });
+    }
+  }, [panelOpen, headerHeight]);
+  const onPanelOpen = useCallback(() => setPanelOpen(true), []);
+  const onPanelClose = useCallback(() => setPanelOpen(false), []);
   const onListLayout = useCallback((event: LayoutChangeEvent) => {
     listTop.current = event.nativeEvent.layout.y;
   }, []);
 
-  const chooseCity = async () => {
+  const chooseCity = useSingleOpen(async () => {
     // A table that failed to load is asked for once more before the picker opens.
     const table = cities.length > 0 ? cities : codeOptions(await codes.ensure(), CodeType.CITY);
     let results: PickerResult<CodeOption>[];
@@ -155,7 +162,7 @@ export function KivHome() {
     }
     const item = results[0]?.item;
     setCity(item ? { label: item.label, value: item.value } : NO_CITY);
-  };
+  });
 
   const openBanner = useCallback(
     (banner: BannerItem) => {
@@ -178,6 +185,7 @@ export function KivHome() {
         ref={scrollView}
         testID="home-scroll"
         showsVerticalScrollIndicator={false}
+        scrollEnabled={!panelOpen}
         scrollEventThrottle={1}
         onScroll={onScroll}>
         <Animated.View
@@ -249,6 +257,7 @@ export function KivHome() {
           style={LIST_STYLE}
           onLayout={onListLayout}
           onPanelOpen={onPanelOpen}
+          onPanelClose={onPanelClose}
         />
       </Animated.ScrollView>
 

@@ -1,10 +1,20 @@
 import React, { useState } from 'react';
 import { Button } from 'react-native';
+import { Toast } from 'tovi';
 import { CITY_AREAS } from '../../../../devserver/areas/commonData';
 import { fakeStore, reply } from '../../../../jest/fakeModel';
 import { act, fireEvent, render, screen } from '../../../../jest/render';
 import type { MapPlace } from '../../../webview-map/types';
+import { getCurrentPosition, NO_POSITION } from '../../../utils/position';
 import { DropdownCascaderTagGroup, DropdownLocation, type DropdownLocationProps } from '..';
+
+// The phone's position: the request itself (dialogs, permission, SDK) has its own suite.
+jest.mock('../../../utils/position', () => ({
+  ...jest.requireActual('../../../utils/position'),
+  getCurrentPosition: jest.fn(),
+}));
+const locate = jest.mocked(getCurrentPosition);
+const HERE = { latitude: 29.563, longitude: 106.551 };
 
 // The stand-in backend's city data: Hangzhou (districts, one line with two stations), Shanghai (no subway).
 function storeWithCities() {
@@ -47,7 +57,10 @@ const NOTHING_ELSE = {
 };
 
 describe('DropdownLocation', () => {
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    locate.mockReset();
+  });
   afterEach(() => jest.useRealTimers());
 
   it('asks for the city’s data, and confirms "不限" on the area tab as empty codes', async () => {
@@ -170,20 +183,98 @@ describe('DropdownLocation', () => {
     expect(lastEmitted(onFinish)).toEqual(emitted);
   });
 
-  it('nearby: nothing ticked at first, a distance confirmed without a position, "不限" ticked once cleared', async () => {
+  it('nearby: nothing ticked at first, a distance confirmed with the phone’s position, "不限" ticked once cleared', async () => {
+    locate.mockResolvedValue(HERE);
     const { onFinish } = await renderPanel({ currentCheck: 'nearby' });
     const row = (label: string) => screen.getByRole('button', { name: label });
     expect(row('不限')).toHaveProp('accessibilityState', { selected: false });
     expect(row('1km内')).toHaveProp('accessibilityState', { selected: false });
     press('3km内');
-    press('确定');
-    expect(lastEmitted(onFinish)).toMatchObject({ distanceKM: 3, lat: null, lng: null, districtCode: null });
+    await act(async () => press('确定'));
+    expect(locate).toHaveBeenCalledWith({ requestPermission: true, errorMessage: true });
+    expect(lastEmitted(onFinish)).toMatchObject({
+      distanceKM: 3,
+      lat: HERE.latitude,
+      lng: HERE.longitude,
+      districtCode: null,
+    });
 
     press('区域');
     press('确定');
     press('附近');
     expect(row('不限')).toHaveProp('accessibilityState', { selected: true });
     expect(row('3km内')).toHaveProp('accessibilityState', { selected: false });
+
+    // No distance, no centre: nothing is asked of the phone.
+    locate.mockClear();
+    press('确定');
+    expect(locate).not.toHaveBeenCalled();
+    expect(lastEmitted(onFinish)).toMatchObject({ distanceKM: null, lat: null, lng: null });
+  });
+
+  it.each([
+    ['the permission is refused (its dialog shows)', 'denied', undefined],
+    ['location services are off (its toast shows)', '定位服务未开启，请开启后再试', undefined],
+    ['the fix has no coordinates', NO_POSITION, NO_POSITION],
+    ['the explanation is declined', undefined, undefined],
+  ])(
+    'nearby without a position when %s: no distance is sent and the panel stays',
+    async (_what, reason, shown) => {
+      const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+      locate.mockRejectedValueOnce(reason).mockResolvedValueOnce(HERE);
+      const { onFinish } = await renderPanel({ currentCheck: 'nearby' });
+      press('2km内');
+      await act(async () => press('确定'));
+      expect(onFinish).not.toHaveBeenCalled();
+      expect(toast.mock.calls).toEqual(shown ? [[shown]] : []);
+      expect(screen.getByRole('button', { name: '2km内' })).toHaveProp('accessibilityState', {
+        selected: true,
+      });
+
+      // The next confirm asks again.
+      await act(async () => press('确定'));
+      expect(lastEmitted(onFinish)).toMatchObject({ distanceKM: 2, lat: HERE.latitude, lng: HERE.longitude });
+      toast.mockRestore();
+    },
+  );
+
+  it('a second confirm while the position is on its way asks once and emits once', async () => {
+    let answer: (position: typeof HERE) => void = () => undefined;
+    locate.mockImplementationOnce(() => new Promise(resolve => (answer = resolve)));
+    const { onFinish } = await renderPanel({ currentCheck: 'nearby' });
+    press('1km内');
+    press('确定');
+    press('确定');
+    await act(async () => answer(HERE));
+    expect(locate).toHaveBeenCalledTimes(1);
+    expect(onFinish).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a district tapped but not confirmed when the caller draws the same codes afresh', async () => {
+    const store = storeWithCities().store;
+    let redraw: (codes: { districtCode: string | null; bizCircleCode: string | null }) => void = () =>
+      undefined;
+    function Host() {
+      const [codes, setCodes] = useState({
+        districtCode: null as string | null,
+        bizCircleCode: null as string | null,
+      });
+      redraw = next => setCodes(next);
+      // A fresh record on every drawing, as a list that redraws hands it in.
+      return <DropdownLocation cityCode="330100" curArea={{ ...codes }} />;
+    }
+    render(<Host />, { store });
+    await act(async () => undefined);
+    press('西湖区');
+    press('黄龙');
+    const selected = (label: string) => screen.getByRole('button', { name: label }).props.accessibilityState;
+    act(() => redraw({ districtCode: null, bizCircleCode: null }));
+    expect(selected('黄龙')).toEqual({ selected: true });
+
+    // Changed codes do replace the choice.
+    act(() => redraw({ districtCode: '330106', bizCircleCode: '33010601' }));
+    expect(selected('文三路')).toEqual({ selected: true });
+    expect(selected('黄龙')).toEqual({ selected: false });
   });
 
   it('a city without subway data has an empty subway tab; another city’s late reply is dropped', async () => {

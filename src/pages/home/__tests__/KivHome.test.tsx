@@ -29,14 +29,17 @@ jest.mock('../components/HomePropertyList', () => ({
     cityCode,
     onLayout,
     onPanelOpen,
+    onPanelClose,
   }: {
     cityCode: string;
     onLayout?: () => void;
     onPanelOpen?: () => void;
+    onPanelClose?: () => void;
   }) => {
     const { Text: T } = jest.requireActual('react-native');
+    // A press stands for a panel opening, a long press for its closing.
     return (
-      <T testID="store-list-city" onLayout={onLayout} onPress={onPanelOpen}>
+      <T testID="store-list-city" onLayout={onLayout} onPress={onPanelOpen} onLongPress={onPanelClose}>
         {`list:${cityCode}`}
       </T>
     );
@@ -189,6 +192,17 @@ describe('KivHome', () => {
     expect(scrollTo).toHaveBeenCalledWith({ y: 520 + 10 - 44, animated: true });
   });
 
+  it('holds the page while a panel is open and lets it scroll again once the panel closes', async () => {
+    setup();
+    await settle();
+    const page = () => screen.getByTestId('home-scroll');
+    expect(page()).toHaveProp('scrollEnabled', true);
+    fireEvent.press(screen.getByTestId('store-list-city'));
+    expect(page()).toHaveProp('scrollEnabled', false);
+    fireEvent(screen.getByTestId('store-list-city'), 'longPress');
+    expect(page()).toHaveProp('scrollEnabled', true);
+  });
+
   describe('the city', () => {
     let show: jest.SpyInstance;
     beforeEach(() => {
@@ -201,6 +215,22 @@ describe('KivHome', () => {
       fireEvent.press(screen.getByTestId('home-city'));
       await settle();
     };
+
+    it('opens one picker for fast taps, and again once it has answered', async () => {
+      setup();
+      await settle();
+      let cancel: (reason?: unknown) => void = () => undefined;
+      show.mockReturnValueOnce(new Promise((_resolve, reject) => (cancel = reject)));
+      fireEvent.press(screen.getByTestId('home-city'));
+      fireEvent.press(screen.getByTestId('home-city'));
+      // Without a city table the picker opens once the codes have been asked for again.
+      await settle();
+      fireEvent.press(screen.getByTestId('home-city'));
+      expect(show).toHaveBeenCalledTimes(1);
+      await act(async () => cancel());
+      await choose(Promise.reject());
+      expect(show).toHaveBeenCalledTimes(2);
+    });
 
     it('is picked from the city table with the current one preselected; cancelling keeps it', async () => {
       const { store, models } = setup();

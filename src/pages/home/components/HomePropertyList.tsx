@@ -1,8 +1,9 @@
 import React, { Suspense, memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, View, type ViewProps, type ViewStyle } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
 import { Button, DropDown, Text, type DropDownItem } from 'tovi';
 import { DropDownArrow, EmptyView } from '../../../components';
-import type { LocationFilterResult } from '../../../components/filter';
+import type { LocationFilterResult, LocationTab } from '../../../components/filter';
 import type { CondoSearchItem } from '../../../models';
 import type { RoutePlace } from '../../../navigation';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
@@ -10,6 +11,7 @@ import { useCityStores } from '../data/useCityStores';
 import { HomeMorePanel, NO_MORE_CHOICES, type MoreChoices } from './HomeMorePanel';
 import { HomeOffers } from './HomeOffers';
 import { HomeStoreCards } from './HomeStoreCards';
+import { WINDOW_HEIGHT } from '../../../utils/sizes';
 import {
   INITIAL_HOME_FILTER,
   RENT_BANDS,
@@ -26,14 +28,20 @@ import { FilterPanels, preloadFilterPanels } from './lazyFilterPanels';
 export interface HomePropertyListProps extends ViewProps {
   /** The chosen city (dictionary "1028"); empty while the user has emptied the city. */
   cityCode: string;
-  /** A filter panel has opened; closing one reports nothing. */
+  /** A filter panel has opened: the page below the filter bar is to be held until it closes. */
   onPanelOpen?: () => void;
+  /** The open panel has closed. */
+  onPanelClose?: () => void;
 }
 
 const PAGE_BACKGROUND = '#F7F7FA';
 const MENU_STYLE: ViewStyle = { flex: undefined, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' };
 /** The empty view's own height, so the reload button stands right under it. */
 const FAILED_EMPTY_STYLE: ViewStyle = { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' };
+/** No panel open. */
+const CLOSED = -1;
+/** The menu's location item. */
+const LOCATION_PANEL = 0;
 
 function arrow(open: boolean) {
   return <DropDownArrow active={open} />;
@@ -47,6 +55,7 @@ function arrow(open: boolean) {
 export const HomePropertyList = memo(function StoreListPart({
   cityCode,
   onPanelOpen,
+  onPanelClose,
   style,
   ...rest
 }: HomePropertyListProps) {
@@ -60,6 +69,40 @@ export const HomePropertyList = memo(function StoreListPart({
   const followedCity = useRef(cityCode);
   const [company, setCompany] = useState<RoutePlace | undefined>(undefined);
   const [pending, setPending] = useState<MoreChoices>(NO_MORE_CHOICES);
+  const [openPanel, setOpenPanel] = useState(CLOSED);
+  // The location panel's tab to open on, when it opens again for a company just found.
+  const [locationTab, setLocationTab] = useState<LocationTab | ''>('');
+
+  // The tab is told of every opening and closing; the latest callbacks, whichever drawing set them.
+  const panelOpen = useRef(false);
+  const reports = useRef({ onPanelOpen, onPanelClose });
+  useEffect(() => {
+    reports.current = { onPanelOpen, onPanelClose };
+  });
+  const showPanel = useCallback((index: number) => {
+    setOpenPanel(index);
+    const open = index !== CLOSED;
+    if (!open) {
+      setLocationTab('');
+    }
+    if (open) {
+      panelOpen.current = true;
+      reports.current.onPanelOpen?.();
+    } else if (panelOpen.current) {
+      panelOpen.current = false;
+      reports.current.onPanelClose?.();
+    }
+  }, []);
+
+  // A panel belongs to the screen in view: leaving it closes the panel.
+  useFocusEffect(useCallback(() => () => showPanel(CLOSED), [showPanel]));
+
+  const companyFound = (place: RoutePlace) => {
+    setCompany(place);
+    // The panel closed when the search opened: bring it back where the user was.
+    setLocationTab('company');
+    showPanel(LOCATION_PANEL);
+  };
 
   // Every write makes a new record, which is what reloads the list from page 1.
   const writeFilter = useCallback(
@@ -101,9 +144,10 @@ export const HomePropertyList = memo(function StoreListPart({
       render: close => (
         <FilterPanels.DropdownLocation
           cityCode={cityCode}
+          currentCheck={locationTab}
           curArea={{ districtCode: filter.districtCode ?? null, bizCircleCode: filter.bizCircleCode ?? null }}
           company={company}
-          onSearchCompany={() => navigation.navigate('PropertySearchCompany', { onSuccess: setCompany })}
+          onSearchCompany={() => navigation.navigate('PropertySearchCompany', { onSuccess: companyFound })}
           onFinish={(result: Partial<LocationFilterResult>) => {
             writeFilter(result);
             close();
@@ -184,15 +228,13 @@ export const HomePropertyList = memo(function StoreListPart({
 
   return (
     <View {...rest} style={[{ backgroundColor: PAGE_BACKGROUND }, style]}>
-      {/* The menu is made to fill a screen; inside the tab's scroll view it takes its content's height. */}
+      {/* The menu is made to fill a screen; inside the tab's scroll view it takes its content's height.
+          Everything below its bar, the offers too, lies under an open panel's mask, which then fills the screen. */}
       <DropDown
         items={items}
-        style={MENU_STYLE}
-        onChange={index => {
-          if (index >= 0) {
-            onPanelOpen?.();
-          }
-        }}>
+        style={openPanel === CLOSED ? MENU_STYLE : [MENU_STYLE, { minHeight: WINDOW_HEIGHT }]}
+        activeIndex={openPanel}
+        onChange={showPanel}>
         <View testID="home-store-list" style={{ minHeight: 420, padding: 12 }}>
           <HomeStoreCards
             stores={stores}
@@ -234,8 +276,8 @@ export const HomePropertyList = memo(function StoreListPart({
             </Pressable>
           ) : null}
         </View>
+        <HomeOffers cityCode={cityCode} />
       </DropDown>
-      <HomeOffers cityCode={cityCode} />
     </View>
   );
 });

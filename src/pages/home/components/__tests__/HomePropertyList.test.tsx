@@ -45,10 +45,11 @@ type Search = jest.Mock<Promise<unknown>, [Record<string, unknown>]>;
 
 let setCity: (city: string) => void = () => undefined;
 const panelOpened = jest.fn();
+const panelClosed = jest.fn();
 function Harness({ start }: { start: string }) {
   const [city, set] = useState(start);
   setCity = set;
-  return <HomePropertyList cityCode={city} onPanelOpen={panelOpened} />;
+  return <HomePropertyList cityCode={city} onPanelOpen={panelOpened} onPanelClose={panelClosed} />;
 }
 
 function setup({
@@ -66,6 +67,7 @@ function setup({
   );
   const visits: Visit[] = [];
   panelOpened.mockClear();
+  panelClosed.mockClear();
   const { navigation } = renderOnStack(<Harness start={start} />, {
     store: fakeStore(
       {
@@ -281,8 +283,9 @@ describe('HomePropertyList', () => {
       expect(lastSearch()).toMatchObject({ ...sent, pageNum: 1 });
       expect(screen.queryByTestId('home-filter-panel')).toBeNull();
       expect(titleColour(title) === theme.variables.primary).toBe(active);
-      // Closing reports nothing; each opening is told to the tab.
+      // Closing reports nothing to the opening callback; each opening and closing is told to the tab.
       expect(panelOpened).toHaveBeenCalledTimes(1);
+      expect(panelClosed).toHaveBeenCalledTimes(1);
 
       await openPanel(title);
       expect(rowColour(label)).toBe(theme.variables.primary);
@@ -319,5 +322,24 @@ describe('HomePropertyList', () => {
     const onSuccess = visits[0].params?.onSuccess as (place: unknown) => void;
     act(() => onSuccess({ title: '来福士', address: '朝天门', point: { lat: 29.56, lng: 106.58 } }));
     expect(screen.getByText('来福士', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('closes the open panel when the screen loses focus, and brings it back on the company tab with the place found', async () => {
+    const { visits } = setup();
+    await screen.findByText('门店1');
+    await openPanel('位置');
+    fireEvent.press(screen.getByText('公司'));
+    fireEvent.press(screen.getByText('添加公司地址'));
+    await screen.findByText('visited PropertySearchCompany');
+    expect(screen.queryByTestId('home-filter-panel', { includeHiddenElements: true })).toBeNull();
+    expect(panelClosed).toHaveBeenCalledTimes(1);
+
+    const onSuccess = visits[0].params?.onSuccess as (place: unknown) => void;
+    act(() => onSuccess({ title: '来福士', address: '朝天门', point: { lat: 29.56, lng: 106.58 } }));
+    await act(async () => undefined);
+    const panel = within(screen.getByTestId('home-filter-panel', { includeHiddenElements: true }));
+    expect(panel.getByText('公司地址', { includeHiddenElements: true })).toBeTruthy();
+    expect(panel.getByText('距离来福士', { includeHiddenElements: true })).toBeTruthy();
+    expect(panelOpened).toHaveBeenCalledTimes(2);
   });
 });
