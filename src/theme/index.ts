@@ -1,0 +1,3 @@
+export { colors, spacing, radii, textStyles } from './tokens';
+export type { ColorName } from './tokens';
+export { applyTheme } from './applyTheme';

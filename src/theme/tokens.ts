@@ -1,0 +1,66 @@
+/**
+ * The app's design tokens: colours, spacing, radii and text styles.
+ *
+ * These are the app's own fixed values, known when the module loads, so a module-level
+ * `StyleSheet.create` may use them. The kit's theme is written from them once at start-up
+ * (applyTheme); values that live only in the kit's theme are read through `useTheme()` when drawing.
+ */
+export const colors = {
+  /** The brand colour; also the kit's `primary`. */
+  primary: '#FF8700',
+  primaryLight: '#FFF6ED',
+  danger: '#F55937',
+  /** Amounts of money. */
+  amount: '#FF5D39',
+  /** Chosen marks on maps and filters. */
+  chosen: '#10B691',
+  chosenLight: '#EBF7F5',
+  link: '#3E8BFF',
+  /** Grey page background behind cards. */
+  page: '#F7F7FA',
+  card: '#FFFFFF',
+  white: '#FFFFFF',
+  black: '#000000',
+  /** Text: titles, body, secondary, hints. */
+  textTitle: '#1F2129',
+  text: '#212832',
+  textSecondary: '#5D636F',
+  textHint: '#9EA0A7',
+  textDisabled: '#AFB7BD',
+  border: '#E6E7EB',
+  divider: '#F1F1F7',
+  fill: '#F4F4F7',
+  mask: 'rgba(0, 0, 0, 0.5)',
+  transparent: 'transparent',
+} as const;
+
+export type ColorName = keyof typeof colors;
+
+export const spacing = {
+  xxs: 2,
+  xs: 4,
+  sm: 8,
+  md: 10,
+  /** Inner horizontal spacing of pages, list rows and the search bar. */
+  page: 15,
+  lg: 16,
+  xl: 20,
+  xxl: 24,
+} as const;
+
+export const radii = {
+  sm: 4,
+  md: 8,
+  /** Cards. */
+  card: 10,
+  lg: 12,
+  pill: 999,
+} as const;
+
+export const textStyles = {
+  title: { fontSize: 18, fontWeight: '600', color: colors.textTitle },
+  subtitle: { fontSize: 16, fontWeight: '500', color: colors.textTitle },
+  body: { fontSize: 14, color: colors.text },
+  caption: { fontSize: 12, color: colors.textSecondary },
+  hint: { fontSize: 12, color: colors.textHint },
+} as const;
