@@ -5,7 +5,8 @@ import type {
   InviteRule,
   TopicDiscussion,
 } from '../../src/models';
-import { SAMPLE_TENANT_ID, type CoreState } from '../world';
+import { SAMPLE_TENANT_ID } from '../sampleIds';
+import type { CoreState } from '../world';
 
 export interface ActivityRow extends Omit<CommunityActivity, 'participated' | 'activityNowNum'> {
   tenantId: string;

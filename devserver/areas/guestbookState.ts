@@ -1,5 +1,5 @@
 import type { GuestbookEntry } from '../../src/models';
-import { SAMPLE_TENANT_ID } from '../world';
+import { SAMPLE_TENANT_ID } from '../sampleIds';
 import { HANGZHOU_CONDO_ID, SAMPLE_CONDO_ID } from './condoState';
 
 export interface GuestbookRow extends GuestbookEntry {

@@ -4,7 +4,7 @@ import activity from './activity';
 import auth from './auth';
 import common from './common';
 import condo from './condo';
-import contract from './contract';
+import { contractAreas } from './contract';
 import customer from './customer';
 import device from './device';
 import file from './file';
@@ -25,7 +25,7 @@ export const areas: readonly Area[] = [
   activity,
   guestbook,
   other,
-  contract,
+  ...contractAreas,
   pay,
   sysMsg,
   auth,

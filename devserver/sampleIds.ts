@@ -1,0 +1,9 @@
+// The sample world's fixed ids, apart from world.ts so that area states can use them
+// without importing the module that builds them.
+
+/** The operator of the app's test build. */
+export const SAMPLE_TENANT_ID = '1640000000000000002';
+export const SAMPLE_MOBILE = '13800000000';
+export const SAMPLE_PASSWORD = 'a123456';
+/** The stand-in sends no SMS: every verification code it accepts is this one. */
+export const SAMPLE_SMS_CODE = '123456';
