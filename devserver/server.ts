@@ -19,6 +19,7 @@ import {
   sendText,
   type SettingsSource,
 } from './static';
+import { sendUpload } from './uploads';
 import { buildWorld, userForToken, type World } from './world';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -281,7 +282,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       uploaded = undefined;
     }
     if (uploaded) {
-      sendBytes(res, 200, uploaded.mime, uploaded.bytes, head);
+      sendUpload(res, uploaded, head);
       return;
     }
     await serveFrom(filesDir, rest, res, head);

@@ -6,12 +6,14 @@ import path from 'node:path';
 import { areas as appAreas } from '../areas';
 import { encipherReply, verifyRequest } from '../cipher';
 import { BusinessError, page } from '../envelope';
-import { defineArea, requireUser, type HandlerContext } from '../registry';
+import { ANY_REQUEST, anyRequest } from '../__fixtures__/anyBody';
+import { defineArea, type RouteTable, requireUser, type HandlerContext } from '../registry';
 import { startServer, type RunningServer } from '../server';
 import { injectSettings } from '../static';
 import { issueToken, SAMPLE_MOBILE, SAMPLE_TENANT_ID, userInfoOf } from '../world';
+import { APP_HEADERS } from '../__fixtures__/appHeaders';
 
-const probe = defineArea('probe', {
+const probeRoutes: RouteTable = {
   '/probe/echo': ctx => ({ data: { body: ctx.body, mobile: ctx.user?.mobile ?? null } }),
   '/probe/sign-in': ctx => ({ data: issueToken(ctx.world, ctx.world.core.users[0].userId) }),
   '/probe/me': ctx => ({ data: userInfoOf(requireUser(ctx)) }),
@@ -26,7 +28,8 @@ const probe = defineArea('probe', {
     throw new Error(`exploded near ${ctx.body.secret}`);
   },
   '/probe/bad-reply': () => ['not', 'wrapped'] as never,
-});
+};
+const probe = defineArea('probe', probeRoutes, anyRequest(probeRoutes));
 
 const INDEX =
   '<!doctype html><html><head><script id="build-settings" type="application/json">{}</script></head>' +
@@ -53,7 +56,7 @@ beforeEach(() => control('reset'));
 async function post(apiPath: string, body?: unknown, headers: Record<string, string> = {}) {
   const res = await fetch(`${server.url}/kiv-cus${apiPath}`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json;charset=utf-8', ...headers },
+    headers: { ...APP_HEADERS, 'Content-Type': 'application/json;charset=utf-8', ...headers },
     body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
   });
   return { status: res.status, headers: res.headers, json: (await res.json()) as Record<string, unknown> };
@@ -166,14 +169,18 @@ describe('backend API', () => {
 
 describe('start-up', () => {
   it('stops when a path is registered twice, naming the path and both areas', async () => {
-    const again = defineArea('again', { '/probe/echo': () => undefined });
+    const again = defineArea('again', { '/probe/echo': () => undefined }, { '/probe/echo': ANY_REQUEST });
     await expect(startServer({ port: 0, areas: [probe, again], webDist })).rejects.toThrow(
       'Route "/probe/echo" is registered twice: by area "probe" and by area "again"',
     );
   });
 
   it('refuses a route written with the service root', async () => {
-    const wrong = defineArea('wrong', { '/kiv-cus/user-auth/login': () => undefined });
+    const wrong = defineArea(
+      'wrong',
+      { '/kiv-cus/user-auth/login': () => undefined },
+      { '/kiv-cus/user-auth/login': ANY_REQUEST },
+    );
     await expect(startServer({ port: 0, areas: [wrong] })).rejects.toThrow('/kiv-cus/user-auth/login');
   });
 });
@@ -352,7 +359,7 @@ describe('production mode', () => {
   const send = (headers: Record<string, string>, body: string) =>
     fetch(`${prod.url}/kiv-cus/probe/echo`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json;charset=utf-8', ...headers },
+      headers: { ...APP_HEADERS, 'Content-Type': 'application/json;charset=utf-8', ...headers },
       body,
     });
   const settings = { keyMod: 5 };
