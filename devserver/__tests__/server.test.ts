@@ -31,6 +31,9 @@ const probeRoutes: RouteTable = {
 };
 const probe = defineArea('probe', probeRoutes, anyRequest(probeRoutes));
 
+/** The first bytes of a PNG picture, as the file host checks them. */
+const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
+
 const INDEX =
   '<!doctype html><html><head><script id="build-settings" type="application/json">{}</script></head>' +
   '<body><div id="root"></div></body></html>';
@@ -60,6 +63,30 @@ async function post(apiPath: string, body?: unknown, headers: Record<string, str
     body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
   });
   return { status: res.status, headers: res.headers, json: (await res.json()) as Record<string, unknown> };
+}
+
+/** A token from the probe area, asked for as a form so that it travels in the clear in production too. */
+async function probeToken(url: string): Promise<string> {
+  const res = await fetch(`${url}/kiv-cus/probe/sign-in`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+  });
+  const data = ((await res.json()) as { data: string }).data;
+  const sign = res.headers.get('zelk-sign');
+  // Production enciphers the reply's data.
+  return sign
+    ? (JSON.parse(
+        verifyRequest(
+          { sign, timestamp: res.headers.get('zelk-timestamp') ?? '', payload: data },
+          { keyMod: 5 },
+        ),
+      ) as string)
+    : data;
+}
+
+/** What the upload queue sends: the app's headers and the signed-in user's token. */
+async function uploadHeaders(url: string): Promise<Record<string, string>> {
+  return { ...APP_HEADERS, 'zelk-auth': await probeToken(url) };
 }
 
 async function control(name: string, body?: unknown) {
@@ -189,14 +216,18 @@ describe('uploads', () => {
   it('stores a multipart file in memory and serves it on the file host', async () => {
     const form = new FormData();
     form.append('type', '1013');
-    form.append('file', new Blob([Buffer.from('fake-png-bytes')], { type: 'image/png' }), 'a.png');
-    const res = await fetch(`${server.url}/kiv-cus/common/file/upload`, { method: 'POST', body: form });
+    form.append('file', new Blob([PNG], { type: 'image/png' }), 'a.png');
+    const res = await fetch(`${server.url}/kiv-cus/common/file/upload`, {
+      method: 'POST',
+      headers: await uploadHeaders(server.url),
+      body: form,
+    });
     const json = (await res.json()) as { code: number; data: { id: string; path: string } };
     expect(json.code).toBe(200);
     expect(json.data.path).toBe(`upload/1013/${json.data.id}.png`);
     const file = await fetch(`${server.url}/files/${json.data.path}`);
     expect(file.headers.get('content-type')).toBe('image/png');
-    expect(await file.text()).toBe('fake-png-bytes');
+    expect(Buffer.from(await file.arrayBuffer()).equals(PNG)).toBe(true);
 
     await control('reset');
     expect((await fetch(`${server.url}/files/${json.data.path}`)).status).toBe(404);
@@ -209,7 +240,7 @@ describe('uploads', () => {
   ])('takes a form-encoded Base64 upload: %s', async (_name, raw, code) => {
     const res = await fetch(`${server.url}/kiv-cus/common/file/upload-base64`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      headers: { ...(await uploadHeaders(server.url)), 'Content-Type': 'application/x-www-form-urlencoded' },
       body: raw,
     });
     expect(((await res.json()) as { code: number }).code).toBe(code);
@@ -409,7 +440,11 @@ describe('production mode', () => {
     const form = new FormData();
     form.append('type', '1026');
     form.append('file', new Blob([Buffer.from('x')], { type: 'image/png' }), 'a.png');
-    const res = await fetch(`${prod.url}/kiv-cus/common/file/upload`, { method: 'POST', body: form });
+    const res = await fetch(`${prod.url}/kiv-cus/common/file/upload`, {
+      method: 'POST',
+      headers: await uploadHeaders(prod.url),
+      body: form,
+    });
     expect(res.headers.get('zelk-sign')).toBeNull();
     expect(((await res.json()) as { code: number }).code).toBe(200);
     expect(await (await fetch(prod.url + '/')).text()).toContain('"ENV":"prod"');

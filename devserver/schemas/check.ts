@@ -13,9 +13,17 @@ function header(ctx: HandlerContext, name: string): string {
   return (Array.isArray(value) ? value[0] : value) ?? '';
 }
 
-/** "a.b.0" for the field a failed check is about; the body itself when the check is about the whole. */
+/**
+ * "a.b.0" for the field a failed check is about; the body itself when the check is about the whole. A body
+ * that fits none of a union's shapes is named by what its first shape found.
+ */
 function fieldOf(issue: v.BaseIssue<unknown>): string {
-  return v.getDotPath(issue) ?? '请求体';
+  const path = v.getDotPath(issue);
+  if (path) {
+    return path;
+  }
+  const inner = issue.issues?.[0];
+  return inner ? fieldOf(inner) : '请求体';
 }
 
 /**

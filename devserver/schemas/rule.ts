@@ -48,7 +48,14 @@ type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) exten
   : never;
 
 /** Every model method of the app, by name. */
-type AppMethods = UnionToIntersection<{ [K in ModelName]: EffectsOf<RootModel[K]> }[ModelName]>;
+export type AppMethods = UnionToIntersection<{ [K in ModelName]: EffectsOf<RootModel[K]> }[ModelName]>;
+
+/** The body a model method of the app is called with (undefined for a method of no body). */
+export type AppMethodBody<M extends keyof AppMethods> = AppMethods[M] extends (...args: infer A) => unknown
+  ? A extends []
+    ? undefined
+    : Exclude<A[0], undefined>
+  : never;
 
 /** The body the app's method for a path takes; `NoMethod` where the app has none (test controls, uploads). */
 type NoMethod = { readonly noMethod: unique symbol };
