@@ -218,8 +218,12 @@ describe('a request that is not what the method takes is refused, naming what is
   test.each([
     ['in `tags`', { tags: ['1居'] }],
     ['in `_tags`, beside an empty `tags`', { tags: [], _tags: ['1居'] }],
-  ])('the room choice is taken %s', async (_name, rooms) => {
-    expect((await send('/condo/search', { body: { ...pageOne, ...rooms } })).code).toBe(200);
+    [
+      'beside the location fields the panel cleared with null',
+      { _tags: ['1居'], districtCode: null, bizCircleCode: null, distanceKM: null, lat: null, lng: null },
+    ],
+  ])('a store search is taken with the room choice %s', async (_name, fields) => {
+    expect((await send('/condo/search', { body: { ...pageOne, ...fields } })).code).toBe(200);
   });
 });
 

@@ -2,18 +2,19 @@ import * as v from 'valibot';
 import { fields, num, open, optText, paged, routeRules, signedIn, text, texts } from './rule';
 
 const optTexts = v.optional(texts);
-const optNum = v.optional(num);
 const priceBound = v.optional(v.nullable(num));
+// The location panel clears its choice with null, and the search body carries that null.
+const cleared = <S extends v.GenericSchema>(schema: S) => v.optional(v.nullable(schema));
 
 const search = paged({
   cityCode: optText,
-  districtCode: optText,
-  bizCircleCode: optText,
+  districtCode: cleared(text),
+  bizCircleCode: cleared(text),
   subwayLineCodeList: optTexts,
   subwayStationName: optText,
-  distanceKM: optNum,
-  lat: optNum,
-  lng: optNum,
+  distanceKM: cleared(num),
+  lat: cleared(num),
+  lng: cleared(num),
   minPriceBegin: priceBound,
   minPriceEnd: priceBound,
   sortType: optText,
