@@ -52,7 +52,8 @@ async function send(path: string, req: Request = {}) {
 
 const login = { mobile: SAMPLE_MOBILE, loginType: 1, loginPwd: SAMPLE_PASSWORD, tenantId: SAMPLE_TENANT_ID };
 const pageOne = { pageable: true, pageNum: 1, pageSize: 10 };
-const { tenantId: _tenant, ...loginWithoutTenant } = login;
+const loginWithoutTenant: Partial<typeof login> = { ...login };
+delete loginWithoutTenant.tenantId;
 
 describe('a request that is not what the method takes is refused, naming what is wrong', () => {
   test.each<[string, string, Request, number, string]>([

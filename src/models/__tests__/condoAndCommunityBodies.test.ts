@@ -1,5 +1,5 @@
 import { loadApp } from '../../../jest/loadApp';
-import { standInRefusal } from './__fixtures__/standIn';
+import { standInRefusal } from '../__fixtures__/standIn';
 
 type Dispatch = Record<string, Record<string, (body?: unknown) => Promise<unknown>>>;
 

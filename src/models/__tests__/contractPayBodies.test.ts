@@ -1,5 +1,5 @@
 import { loadApp } from '../../../jest/loadApp';
-import { standInRefusal } from './__fixtures__/standIn';
+import { standInRefusal } from '../__fixtures__/standIn';
 
 /** The bodies that are easy to get wrong go out exactly as given: arrays stay arrays, absent stays absent. */
 function setUp() {

@@ -1,5 +1,5 @@
 import { loadApp } from '../../../jest/loadApp';
-import { standInRefusal } from './__fixtures__/standIn';
+import { standInRefusal } from '../__fixtures__/standIn';
 
 // Bodies whose shape is easy to lose on the way: a null that must stay null,
 // an empty list that must stay a list, a password left out rather than blank.

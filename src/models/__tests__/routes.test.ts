@@ -3,7 +3,7 @@ import { registryOf, type HandlerContext } from '../../../devserver/registry';
 import { checkRequest } from '../../../devserver/schemas/check';
 import { loadApp } from '../../../jest/loadApp';
 import { pathToMethodName } from '../api';
-import { REAL_BODIES } from './__fixtures__/realBodies';
+import { REAL_BODIES } from '../__fixtures__/realBodies';
 
 /**
  * Every backend call of the app is a model method, and the stand-in backend must

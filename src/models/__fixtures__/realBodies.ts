@@ -1,4 +1,4 @@
-import type { AppMethodBody, AppMethods } from '../../../../devserver/schemas/rule';
+import type { AppMethodBody, AppMethods } from '../../../devserver/schemas/rule';
 
 /** The model methods that post nothing: the start-up gate's hook and the demo log-in. */
 export const LOCAL_METHODS = ['init', 'login'] as const;

@@ -1,7 +1,7 @@
-import { areas } from '../../../../devserver/areas';
-import { registryOf, type HandlerContext } from '../../../../devserver/registry';
-import { checkRequest } from '../../../../devserver/schemas/check';
-import { createHeaders, JSON_CONTENT_TYPE } from '../../../http';
+import { areas } from '../../../devserver/areas';
+import { registryOf, type HandlerContext } from '../../../devserver/registry';
+import { checkRequest } from '../../../devserver/schemas/check';
+import { createHeaders, JSON_CONTENT_TYPE } from '../../http';
 
 const registry = registryOf(areas);
 
