@@ -10,8 +10,12 @@ export const activityRules = routeRules({
   '/opt-activity/sign-up': signedIn(
     fields({ activityId: text, userName: text, userMobile: text, userVx: text }),
   ),
+  // Open topics, or the topics of one type.
   '/opt-activity/list-topic': open(
-    paged({ tenantId: text, topicStatus: v.optional(v.literal('1')), topicType: optText }),
+    v.union([
+      paged({ tenantId: text, topicStatus: v.literal('1'), topicType: optText }),
+      paged({ tenantId: text, topicType: text, topicStatus: v.optional(v.literal('1')) }),
+    ]),
   ),
   '/opt-activity/get-topic': open(fields({ id: text })),
   '/opt-activity/list-topic-discuss': open(paged({ topicId: text, discussStatus: v.literal('1') })),

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { fields, num, open, optText, paged, routeRules, signedIn, text, texts } from './rule';
+import { fields, num, open, optText, paged, routeRules, signedIn, text, texts, wider } from './rule';
 
 const optTexts = v.optional(texts);
 const priceBound = v.optional(v.nullable(num));
@@ -30,7 +30,10 @@ const search = paged({
 
 export const condoRules = routeRules({
   '/condo/detail': open(fields({ condoId: text })),
-  '/condo/search': open(search),
+  '/condo/search': wider(
+    open(search),
+    'the find-room tab sends the location fields its panel cleared as null',
+  ),
   '/condo/template/detail': open(fields({ templateId: text })),
   '/condo/template/list': open(paged({ condoId: text, pushStatus: num, templateEnable: num })),
   '/condo/list-steward': open(fields({ condoId: text })),

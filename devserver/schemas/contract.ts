@@ -140,7 +140,9 @@ export const billRules = routeRules({
   '/opt-contract-bill/get': signedIn(fields({ billId: text })),
   // A bare JSON array of bill ids.
   '/opt-contract-bill/create-pay-order': signedIn(texts),
-  '/opt-contract-bill/sum-bill-amt': signedIn(fields({ contractPid: text, billItemId: text })),
+  '/opt-contract-bill/sum-bill-amt': signedIn(
+    fields({ contractPid: text, billItemId: v.picklist(['0201', '0202', '0203', '0204']) }),
+  ),
   '/opt-contract-bill-penalty/list': signedIn(paged({ billId: text })),
 });
 

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { fields, optText, outsidePage, routeRules, signedIn, text } from './rule';
+import { fields, optText, outsidePage, routeRules, signedIn, text, wider } from './rule';
 
 const appPay = fields({ orderId: text, appId: text });
 
@@ -26,17 +26,29 @@ export const payRules = routeRules({
   '/user-allin/bank-card/bind-records': signedIn(fields({})),
   '/user-allin/is-real-check': signedIn(fields({})),
   '/user-allin/bank-card/get-bin': signedIn(fields({ acc: text })),
-  '/user-allin/bank-card/bind-apply': signedIn(
-    v.pipe(
-      fields({ identityNo: text, cardNo: text, phone: text, ...cardExtras }),
-      v.forward(v.check(bothOrNeither), ['cvv2']),
+  '/user-allin/bank-card/bind-apply': wider(
+    signedIn(
+      v.pipe(
+        fields({ identityNo: text, cardNo: text, phone: text, ...cardExtras }),
+        v.forward(v.check(bothOrNeither), ['cvv2']),
+      ),
     ),
+    'the card extras come both or neither: a run-time check the inferred type does not show',
   ),
-  '/user-allin/bank-card/bind-apply-confirm': signedIn(
-    v.pipe(
-      fields({ phone: text, verificationCode: text, bizUserId: optText, tranceNum: optText, ...cardExtras }),
-      v.forward(v.check(bothOrNeither), ['cvv2']),
+  '/user-allin/bank-card/bind-apply-confirm': wider(
+    signedIn(
+      v.pipe(
+        fields({
+          phone: text,
+          verificationCode: text,
+          bizUserId: optText,
+          tranceNum: optText,
+          ...cardExtras,
+        }),
+        v.forward(v.check(bothOrNeither), ['cvv2']),
+      ),
     ),
+    'the card extras come both or neither: a run-time check the inferred type does not show',
   ),
   '/user-allin/bank-card/unbind': signedIn(fields({ cardNo: text })),
   '/__test__/allinpay/complete': outsidePage(fields({ ticket: text })),

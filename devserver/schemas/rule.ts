@@ -18,6 +18,11 @@ export interface RouteRule {
    * not the app and send none of its headers.
    */
   appHeaders: boolean;
+  /**
+   * Why the schema takes bodies the app's type does not name (a shape the type cannot say, a value the
+   * screens send past it); without it the compiler holds the schema to exactly the type.
+   */
+  widerThanType?: string;
 }
 
 // The names of the app's backend models, each holding its methods as effects.
@@ -71,10 +76,14 @@ export type AppBody<P extends string> =
       : NoMethod
     : NoMethod;
 
+// Every key of every member of a union.
+type KeysOf<T> = T extends unknown ? keyof T : never;
+
 /**
  * A rule fits its path when every body the app's method can be called with (its type) is one the schema
- * takes; a method of no body has a rule of no body. An app type left open (a record of anything) can only
- * be checked at run time.
+ * takes, and, unless the rule says why it is wider, every body the schema takes is one of the type; a
+ * method of no body has a rule of no body. An app type left open (a record of anything) can only be
+ * checked at run time.
  */
 type Fits<P extends string, R> = [AppBody<P>] extends [NoMethod]
   ? R
@@ -87,7 +96,17 @@ type Fits<P extends string, R> = [AppBody<P>] extends [NoMethod]
       : R extends { body: infer S }
         ? S extends v.GenericSchema
           ? [AppBody<P>] extends [v.InferInput<S>]
-            ? R
+            ? R extends { widerThanType: string }
+              ? R
+              : [v.InferOutput<S>] extends [AppBody<P>]
+                ? [Exclude<KeysOf<v.InferOutput<S>>, KeysOf<AppBody<P>>>] extends [never]
+                  ? R
+                  : {
+                      error: 'the schema takes fields the app does not send to';
+                      path: P;
+                      fields: Exclude<KeysOf<v.InferOutput<S>>, KeysOf<AppBody<P>>>;
+                    }
+                : { error: 'the schema takes bodies the app cannot send to'; path: P; body: AppBody<P> }
             : { error: 'the schema refuses a body the app can send to'; path: P; body: AppBody<P> }
           : R
         : { error: 'the app sends a body to'; path: P };
@@ -100,6 +119,11 @@ export function routeRules<T extends Record<string, RouteRule>>(
 }
 
 // Builders: the common cases read as one word each.
+
+/** A rule that takes more than the app's type names, and why. */
+export function wider<R extends RouteRule>(rule: R, why: string): R & { widerThanType: string } {
+  return { ...rule, widerThanType: why };
+}
 
 /** A signed-in JSON method. */
 export function signedIn<S extends v.GenericSchema>(body: S): RouteRule & { kind: 'json'; body: S } {
