@@ -49,14 +49,20 @@ export type RouteTable = Record<string, Handler<never>>;
 /** What each route of an area takes (its body, user and headers); one rule per route. */
 export type RuleTable<R extends RouteTable> = { [P in keyof R]: RouteRule };
 
-export interface Area {
+export interface Area<R extends RouteTable = RouteTable> {
   name: string;
-  routes: RouteTable;
-  rules: Record<string, RouteRule>;
+  routes: R;
+  /** Set by `withRules`; an area without them stops the start. */
+  rules?: Record<string, RouteRule>;
 }
 
-export function defineArea<R extends RouteTable>(name: string, routes: R, rules: RuleTable<R>): Area {
-  return { name, routes, rules };
+export function defineArea<R extends RouteTable>(name: string, routes: R): Area<R> {
+  return { name, routes };
+}
+
+/** The area with the rules of its routes; the compiler asks for one rule per route. */
+export function withRules<R extends RouteTable>(area: Area<R>, rules: RuleTable<R>): Area {
+  return { ...area, rules };
 }
 
 interface Route {
@@ -72,7 +78,7 @@ export class Registry {
   private readonly areaNames = new Set<string>();
 
   /** Throws on a path or area registered twice, so a clash stops the start. */
-  registerArea(name: string, routes: RouteTable, rules: Record<string, RouteRule>): void {
+  registerArea(name: string, routes: RouteTable, rules: Record<string, RouteRule> = {}): void {
     if (this.areaNames.has(name)) {
       throw new Error(`Backend area "${name}" is registered twice`);
     }

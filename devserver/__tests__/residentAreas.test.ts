@@ -7,7 +7,7 @@ import { SAMPLE_INVOICE_IDS } from '../areas/invoiceState';
 import { SAMPLE_ORDER_IDS } from '../areas/orderState';
 import { settlePayOrder } from '../areas/payState';
 import { anyRequest } from '../__fixtures__/anyBody';
-import { asRecord, defineArea, type RouteTable, requireUser, textField } from '../registry';
+import { asRecord, defineArea, withRules, type RouteTable, requireUser, textField } from '../registry';
 import { startServer, type RunningServer } from '../server';
 import { SAMPLE_MOBILE, SAMPLE_PASSWORD, SAMPLE_SMS_CODE, SAMPLE_TENANT_ID } from '../world';
 import { APP_HEADERS } from '../__fixtures__/appHeaders';
@@ -30,7 +30,7 @@ const probeRoutes: RouteTable = {
       .map(b => b.billId),
   }),
 };
-const probe = defineArea('probe', probeRoutes, anyRequest(probeRoutes));
+const probe = withRules(defineArea('probe', probeRoutes), anyRequest(probeRoutes));
 
 let server: RunningServer;
 

@@ -7,7 +7,7 @@ import { areas as appAreas } from '../areas';
 import { encipherReply, verifyRequest } from '../cipher';
 import { BusinessError, page } from '../envelope';
 import { ANY_REQUEST, anyRequest } from '../__fixtures__/anyBody';
-import { defineArea, type RouteTable, requireUser, type HandlerContext } from '../registry';
+import { defineArea, withRules, type RouteTable, requireUser, type HandlerContext } from '../registry';
 import { startServer, type RunningServer } from '../server';
 import { injectSettings } from '../static';
 import { issueToken, SAMPLE_MOBILE, SAMPLE_TENANT_ID, userInfoOf } from '../world';
@@ -29,7 +29,7 @@ const probeRoutes: RouteTable = {
   },
   '/probe/bad-reply': () => ['not', 'wrapped'] as never,
 };
-const probe = defineArea('probe', probeRoutes, anyRequest(probeRoutes));
+const probe = withRules(defineArea('probe', probeRoutes), anyRequest(probeRoutes));
 
 /** The first bytes of a PNG picture, as the file host checks them. */
 const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
@@ -196,18 +196,25 @@ describe('backend API', () => {
 
 describe('start-up', () => {
   it('stops when a path is registered twice, naming the path and both areas', async () => {
-    const again = defineArea('again', { '/probe/echo': () => undefined }, { '/probe/echo': ANY_REQUEST });
+    const again = withRules(defineArea('again', { '/probe/echo': () => undefined }), {
+      '/probe/echo': ANY_REQUEST,
+    });
     await expect(startServer({ port: 0, areas: [probe, again], webDist })).rejects.toThrow(
       'Route "/probe/echo" is registered twice: by area "probe" and by area "again"',
     );
   });
 
-  it('refuses a route written with the service root', async () => {
-    const wrong = defineArea(
-      'wrong',
-      { '/kiv-cus/user-auth/login': () => undefined },
-      { '/kiv-cus/user-auth/login': ANY_REQUEST },
+  it('stops when a route has no rule for its body, naming the route', async () => {
+    const bare = defineArea('bare', { '/probe/bare': () => undefined });
+    await expect(startServer({ port: 0, areas: [bare] })).rejects.toThrow(
+      'Area "bare": route "/probe/bare" declares no rule for its body',
     );
+  });
+
+  it('refuses a route written with the service root', async () => {
+    const wrong = withRules(defineArea('wrong', { '/kiv-cus/user-auth/login': () => undefined }), {
+      '/kiv-cus/user-auth/login': ANY_REQUEST,
+    });
     await expect(startServer({ port: 0, areas: [wrong] })).rejects.toThrow('/kiv-cus/user-auth/login');
   });
 });

@@ -1,8 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { LoginBody, OAuthLoginReply } from '../../src/models';
-import { accountRules } from '../schemas/account';
-import { BusinessError } from '../envelope';
 import { EMAIL_PATTERN } from '../../src/utils/rules';
+import { BusinessError } from '../envelope';
 import { asRecord, defineArea, requireUser, textField, type HandlerContext } from '../registry';
 import { issueToken, newId, SAMPLE_SMS_CODE, userInfoOf, type UserRecord, type World } from '../world';
 import { BOUND_WECHAT_CODE } from './accountState';
@@ -80,168 +79,164 @@ function oauthReply(ctx: HandlerContext<unknown>, id: string, idField: 'openid' 
   return reply;
 }
 
-export default defineArea(
-  'account',
-  {
-    '/user-auth/login': (ctx: HandlerContext<LoginBody>) => {
-      const path = ctx.path;
-      const rec = asRecord(ctx.body, path);
-      const mobile = mobileOf(rec, path);
-      const user = userByMobile(ctx.world, mobile);
-      if (rec.loginType === 1) {
-        const pwd = textField(rec, 'loginPwd', path);
-        if (!user || !user.loginPwd || user.loginPwd !== pwd) {
-          throw new BusinessError(4002, '账号或密码错误');
-        }
-      } else if (rec.loginType === 2) {
-        checkSmsCode(rec, 'verifyCode', path);
-      } else {
-        throw new BusinessError(400, `${path}: loginType must be 1 (password) or 2 (SMS code)`);
+export default defineArea('account', {
+  '/user-auth/login': (ctx: HandlerContext<LoginBody>) => {
+    const path = ctx.path;
+    const rec = asRecord(ctx.body, path);
+    const mobile = mobileOf(rec, path);
+    const user = userByMobile(ctx.world, mobile);
+    if (rec.loginType === 1) {
+      const pwd = textField(rec, 'loginPwd', path);
+      if (!user || !user.loginPwd || user.loginPwd !== pwd) {
+        throw new BusinessError(4002, '账号或密码错误');
       }
-      // An SMS log-in of an unknown number registers it, as the operator's backend does.
-      const signedIn = user ?? newUser(ctx, mobile);
-      if (typeof rec.openid === 'string' && rec.openid !== '') {
-        ctx.world.account.oauthBindings.set(rec.openid, signedIn.userId);
-      }
-      return { data: issueToken(ctx.world, signedIn.userId) };
-    },
-
-    '/user-auth/info': ctx => ({ data: userInfoOf(requireUser(ctx)) }),
-
-    '/user-auth/logout': ctx => {
-      requireUser(ctx);
-      ctx.world.core.tokens.delete(ctx.token);
-    },
-
-    '/user-auth/send-verifyCode': ctx => {
-      mobileOf(asRecord(ctx.body, ctx.path), ctx.path);
-    },
-
-    '/user-auth/check-verifyCode': ctx => {
-      const rec = asRecord(ctx.body, ctx.path);
-      mobileOf(rec, ctx.path);
-      return { data: textField(rec, 'verifyCode', ctx.path) === SAMPLE_SMS_CODE };
-    },
-
-    '/user-auth/is-mobile-exist': ctx => {
-      const mobile = mobileOf(asRecord(ctx.body, ctx.path), ctx.path);
-      return { data: userByMobile(ctx.world, mobile) !== undefined };
-    },
-
-    '/user-auth/register': ctx => {
-      const rec = asRecord(ctx.body, ctx.path);
-      const mobile = mobileOf(rec, ctx.path);
-      checkSmsCode(rec, 'verifyCode', ctx.path);
-      if (userByMobile(ctx.world, mobile)) {
-        throw new BusinessError(4003, '该手机号已注册');
-      }
-      setPassword(ctx, newUser(ctx, mobile), textField(rec, 'loginPwd', ctx.path));
-    },
-
-    '/user-auth/forget': ctx => {
-      const rec = asRecord(ctx.body, ctx.path);
-      const user = userByMobile(ctx.world, mobileOf(rec, ctx.path));
-      checkSmsCode(rec, 'verifyCode', ctx.path);
-      if (!user) {
-        throw new BusinessError(4004, '该手机号未注册');
-      }
-      setPassword(ctx, user, textField(rec, 'loginPwd', ctx.path));
-    },
-
-    '/user-auth/update-pwd': ctx => {
-      const user = requireUser(ctx);
-      const rec = asRecord(ctx.body, ctx.path);
-      if (user.loginPwd !== textField(rec, 'loginPwdOrigin', ctx.path)) {
-        throw new BusinessError(4002, '原密码错误');
-      }
-      setPassword(ctx, user, textField(rec, 'loginPwd', ctx.path));
-    },
-
-    '/user-auth/update-pwd-init': ctx => {
-      const user = requireUser(ctx);
-      if (user.loginPwd) {
-        throw new BusinessError(4005, '已设置过密码');
-      }
-      setPassword(ctx, user, textField(asRecord(ctx.body, ctx.path), 'loginPwd', ctx.path));
-    },
-
-    '/user-auth/user-delete': ctx => {
-      const user = requireUser(ctx);
-      textField(asRecord(ctx.body, ctx.path), 'deleteReason', ctx.path);
-      dropTokens(ctx.world, user.userId);
-      ctx.world.core.users = ctx.world.core.users.filter(u => u.userId !== user.userId);
-    },
-
-    '/user-auth/bind-push': ctx => {
-      const user = requireUser(ctx);
-      const pushId = textField(asRecord(ctx.body, ctx.path), 'pushId', ctx.path);
-      ctx.world.account.pushIds.set(user.userId, pushId);
-    },
-
-    '/user-auth/send-email-verifyCode': ctx => {
-      requireUser(ctx);
-      if (!EMAIL_PATTERN.test(textField(asRecord(ctx.body, ctx.path), 'email', ctx.path))) {
-        throw new BusinessError(400, '邮箱格式不正确');
-      }
-    },
-
-    '/user-auth/bind-email': ctx => {
-      const user = requireUser(ctx);
-      const rec = asRecord(ctx.body, ctx.path);
-      const email = textField(rec, 'email', ctx.path);
-      if (!EMAIL_PATTERN.test(email)) {
-        throw new BusinessError(400, '邮箱格式不正确');
-      }
-      checkSmsCode(rec, 'verifyCode', ctx.path);
-      user.email = email;
-    },
-
-    '/user-auth/update-avatar': ctx => {
-      const user = requireUser(ctx);
-      const fid = textField(asRecord(ctx.body, ctx.path), 'avatarFid', ctx.path);
-      const stored = [...ctx.world.file.byPath.values()].find(f => f.ref.id === fid);
-      if (!stored) {
-        throw new BusinessError(4006, '头像文件不存在');
-      }
-      user.avatarFile = { ...stored.ref };
-    },
-
-    '/user-allin/is-mobile-check': ctx => ({
-      data: ctx.world.account.allinVerified.has(requireUser(ctx).userId),
-    }),
-
-    '/user-allin/send-verification-code': ctx => {
-      requireUser(ctx);
-      mobileOf(asRecord(ctx.body, ctx.path), ctx.path);
-    },
-
-    '/user-allin/bind-phone': ctx => {
-      const user = requireUser(ctx);
-      checkSmsCode(asRecord(ctx.body, ctx.path), 'verificationCode', ctx.path);
-      ctx.world.account.allinVerified.add(user.userId);
-    },
-
-    '/kiv/company/list': ctx => ({
-      data: [{ tenantId: ctx.world.core.tenant.tenantId, companyName: ctx.world.core.tenant.name }],
-    }),
-
-    '/apple/sign-in-with-apple': ctx => {
-      const identityToken = textField(asRecord(ctx.body, ctx.path), 'identityToken', ctx.path);
-      return { data: oauthReply(ctx, outsideId('apple-', identityToken), 'sub') };
-    },
-
-    '/wechat/snsOauth2AccessToken': ctx => {
-      const rec = asRecord(ctx.body, ctx.path);
-      const jsCode = textField(rec, 'jsCode', ctx.path);
-      if (rec.oauthType !== 'APP_WECHAT') {
-        throw new BusinessError(400, `${ctx.path}: oauthType must be "APP_WECHAT"`);
-      }
-      const openid = outsideId('wx-', jsCode);
-      if (jsCode === BOUND_WECHAT_CODE && !ctx.world.account.oauthBindings.has(openid)) {
-        ctx.world.account.oauthBindings.set(openid, ctx.world.core.users[0]?.userId ?? '');
-      }
-      return { data: oauthReply(ctx, openid, 'openid') };
-    },
+    } else if (rec.loginType === 2) {
+      checkSmsCode(rec, 'verifyCode', path);
+    } else {
+      throw new BusinessError(400, `${path}: loginType must be 1 (password) or 2 (SMS code)`);
+    }
+    // An SMS log-in of an unknown number registers it, as the operator's backend does.
+    const signedIn = user ?? newUser(ctx, mobile);
+    if (typeof rec.openid === 'string' && rec.openid !== '') {
+      ctx.world.account.oauthBindings.set(rec.openid, signedIn.userId);
+    }
+    return { data: issueToken(ctx.world, signedIn.userId) };
   },
-  accountRules,
-);
+
+  '/user-auth/info': ctx => ({ data: userInfoOf(requireUser(ctx)) }),
+
+  '/user-auth/logout': ctx => {
+    requireUser(ctx);
+    ctx.world.core.tokens.delete(ctx.token);
+  },
+
+  '/user-auth/send-verifyCode': ctx => {
+    mobileOf(asRecord(ctx.body, ctx.path), ctx.path);
+  },
+
+  '/user-auth/check-verifyCode': ctx => {
+    const rec = asRecord(ctx.body, ctx.path);
+    mobileOf(rec, ctx.path);
+    return { data: textField(rec, 'verifyCode', ctx.path) === SAMPLE_SMS_CODE };
+  },
+
+  '/user-auth/is-mobile-exist': ctx => {
+    const mobile = mobileOf(asRecord(ctx.body, ctx.path), ctx.path);
+    return { data: userByMobile(ctx.world, mobile) !== undefined };
+  },
+
+  '/user-auth/register': ctx => {
+    const rec = asRecord(ctx.body, ctx.path);
+    const mobile = mobileOf(rec, ctx.path);
+    checkSmsCode(rec, 'verifyCode', ctx.path);
+    if (userByMobile(ctx.world, mobile)) {
+      throw new BusinessError(4003, '该手机号已注册');
+    }
+    setPassword(ctx, newUser(ctx, mobile), textField(rec, 'loginPwd', ctx.path));
+  },
+
+  '/user-auth/forget': ctx => {
+    const rec = asRecord(ctx.body, ctx.path);
+    const user = userByMobile(ctx.world, mobileOf(rec, ctx.path));
+    checkSmsCode(rec, 'verifyCode', ctx.path);
+    if (!user) {
+      throw new BusinessError(4004, '该手机号未注册');
+    }
+    setPassword(ctx, user, textField(rec, 'loginPwd', ctx.path));
+  },
+
+  '/user-auth/update-pwd': ctx => {
+    const user = requireUser(ctx);
+    const rec = asRecord(ctx.body, ctx.path);
+    if (user.loginPwd !== textField(rec, 'loginPwdOrigin', ctx.path)) {
+      throw new BusinessError(4002, '原密码错误');
+    }
+    setPassword(ctx, user, textField(rec, 'loginPwd', ctx.path));
+  },
+
+  '/user-auth/update-pwd-init': ctx => {
+    const user = requireUser(ctx);
+    if (user.loginPwd) {
+      throw new BusinessError(4005, '已设置过密码');
+    }
+    setPassword(ctx, user, textField(asRecord(ctx.body, ctx.path), 'loginPwd', ctx.path));
+  },
+
+  '/user-auth/user-delete': ctx => {
+    const user = requireUser(ctx);
+    textField(asRecord(ctx.body, ctx.path), 'deleteReason', ctx.path);
+    dropTokens(ctx.world, user.userId);
+    ctx.world.core.users = ctx.world.core.users.filter(u => u.userId !== user.userId);
+  },
+
+  '/user-auth/bind-push': ctx => {
+    const user = requireUser(ctx);
+    const pushId = textField(asRecord(ctx.body, ctx.path), 'pushId', ctx.path);
+    ctx.world.account.pushIds.set(user.userId, pushId);
+  },
+
+  '/user-auth/send-email-verifyCode': ctx => {
+    requireUser(ctx);
+    if (!EMAIL_PATTERN.test(textField(asRecord(ctx.body, ctx.path), 'email', ctx.path))) {
+      throw new BusinessError(400, '邮箱格式不正确');
+    }
+  },
+
+  '/user-auth/bind-email': ctx => {
+    const user = requireUser(ctx);
+    const rec = asRecord(ctx.body, ctx.path);
+    const email = textField(rec, 'email', ctx.path);
+    if (!EMAIL_PATTERN.test(email)) {
+      throw new BusinessError(400, '邮箱格式不正确');
+    }
+    checkSmsCode(rec, 'verifyCode', ctx.path);
+    user.email = email;
+  },
+
+  '/user-auth/update-avatar': ctx => {
+    const user = requireUser(ctx);
+    const fid = textField(asRecord(ctx.body, ctx.path), 'avatarFid', ctx.path);
+    const stored = [...ctx.world.file.byPath.values()].find(f => f.ref.id === fid);
+    if (!stored) {
+      throw new BusinessError(4006, '头像文件不存在');
+    }
+    user.avatarFile = { ...stored.ref };
+  },
+
+  '/user-allin/is-mobile-check': ctx => ({
+    data: ctx.world.account.allinVerified.has(requireUser(ctx).userId),
+  }),
+
+  '/user-allin/send-verification-code': ctx => {
+    requireUser(ctx);
+    mobileOf(asRecord(ctx.body, ctx.path), ctx.path);
+  },
+
+  '/user-allin/bind-phone': ctx => {
+    const user = requireUser(ctx);
+    checkSmsCode(asRecord(ctx.body, ctx.path), 'verificationCode', ctx.path);
+    ctx.world.account.allinVerified.add(user.userId);
+  },
+
+  '/kiv/company/list': ctx => ({
+    data: [{ tenantId: ctx.world.core.tenant.tenantId, companyName: ctx.world.core.tenant.name }],
+  }),
+
+  '/apple/sign-in-with-apple': ctx => {
+    const identityToken = textField(asRecord(ctx.body, ctx.path), 'identityToken', ctx.path);
+    return { data: oauthReply(ctx, outsideId('apple-', identityToken), 'sub') };
+  },
+
+  '/wechat/snsOauth2AccessToken': ctx => {
+    const rec = asRecord(ctx.body, ctx.path);
+    const jsCode = textField(rec, 'jsCode', ctx.path);
+    if (rec.oauthType !== 'APP_WECHAT') {
+      throw new BusinessError(400, `${ctx.path}: oauthType must be "APP_WECHAT"`);
+    }
+    const openid = outsideId('wx-', jsCode);
+    if (jsCode === BOUND_WECHAT_CODE && !ctx.world.account.oauthBindings.has(openid)) {
+      ctx.world.account.oauthBindings.set(openid, ctx.world.core.users[0]?.userId ?? '');
+    }
+    return { data: oauthReply(ctx, openid, 'openid') };
+  },
+});

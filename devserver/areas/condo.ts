@@ -6,7 +6,6 @@ import type { World } from '../world';
 import { CITY_AREAS } from './commonData';
 import type { CondoRow, PropertyRow, StewardRow, TemplateRow } from './condoState';
 import { omit } from './omit';
-import { condoRules } from '../schemas/condo';
 
 type Body = Record<string, unknown>;
 
@@ -194,118 +193,114 @@ function search(ctx: HandlerContext<unknown>) {
   return page(rows, f);
 }
 
-export default defineArea(
-  'condo',
-  {
-    '/condo/detail': ctx => ({
-      data: condoRecord(condoOf(ctx.world, textField(asRecord(ctx.body, ctx.path), 'condoId', ctx.path))),
-    }),
+export default defineArea('condo', {
+  '/condo/detail': ctx => ({
+    data: condoRecord(condoOf(ctx.world, textField(asRecord(ctx.body, ctx.path), 'condoId', ctx.path))),
+  }),
 
-    '/condo/search': search,
+  '/condo/search': search,
 
-    '/condo/template/detail': ctx => {
-      const templateId = textField(asRecord(ctx.body, ctx.path), 'templateId', ctx.path);
-      const found = ctx.world.condo.templates.find(t => t.templateId === templateId);
-      if (!found) {
-        throw new BusinessError(4040, '房型不存在');
-      }
-      return { data: templateRecord(found) };
-    },
-
-    '/condo/template/list': ctx => {
-      const rec = asRecord(ctx.body, ctx.path);
-      const condoId = textField(rec, 'condoId', ctx.path);
-      const rows = ctx.world.condo.templates
-        .filter(t => t.condoId === condoId)
-        .filter(t => rec.pushStatus === undefined || t.pushStatus === rec.pushStatus)
-        .filter(t => rec.templateEnable === undefined || t.templateEnable === rec.templateEnable)
-        .map(templateRecord);
-      return page(rows, rec);
-    },
-
-    '/condo/list-steward': ctx => {
-      const condoId = textField(asRecord(ctx.body, ctx.path), 'condoId', ctx.path);
-      condoOf(ctx.world, condoId);
-      return { data: stewardsOf(ctx.world, condoId, false) };
-    },
-
-    '/condo/project/config/detail': ctx => {
-      const projectId = textField(asRecord(ctx.body, ctx.path), 'projectId', ctx.path);
-      const project = ctx.world.condo.projects.find(p => p.projectId === projectId);
-      if (!project) {
-        throw new BusinessError(4040, '项目不存在');
-      }
-      return { data: structuredClone(project.config) };
-    },
-
-    '/condo/project/detail': ctx => {
-      const projectId = textField(asRecord(ctx.body, ctx.path), 'projectId', ctx.path);
-      const project = ctx.world.condo.projects.find(p => p.projectId === projectId);
-      if (!project) {
-        throw new BusinessError(4040, '项目不存在');
-      }
-      return { data: omit(project, ['config']) };
-    },
-
-    '/condo/property/detail': ctx => {
-      const propertyCode = textField(asRecord(ctx.body, ctx.path), 'propertyCode', ctx.path);
-      const found = ctx.world.condo.properties.find(p => p.propertyCode === propertyCode);
-      if (!found) {
-        throw new BusinessError(4040, '房间不存在');
-      }
-      return { data: propertyRecord(ctx.world, found) };
-    },
-
-    '/condo/property/detail-by-no': ctx => {
-      const rec = asRecord(ctx.body, ctx.path);
-      const propertyNo = textField(rec, 'propertyNo', ctx.path).trim();
-      const condoId = textField(rec, 'condoId', ctx.path);
-      // Room ids are unique across stores, so a room of another store is found too
-      // (and the app tells the tenant it belongs elsewhere); an unknown id is empty data.
-      const rooms = ctx.world.condo.properties.filter(p => p.propertyNo === propertyNo);
-      const found = rooms.find(p => p.condoId === condoId) ?? rooms[0];
-      return { data: found ? propertyRecord(ctx.world, found) : null };
-    },
-
-    '/condo/my-condo-list': ctx => {
-      const user = requireUser(ctx);
-      const tenantId = textField(asRecord(ctx.body, ctx.path), 'tenantId', ctx.path);
-      const data = myCondoIds(ctx.world, user.userId)
-        .map(id => condoOf(ctx.world, id))
-        .filter(c => c.tenantId === tenantId)
-        .map(c => ({ k: c.condoId, v: c.condoName ?? '' }));
-      return { data };
-    },
-
-    '/opt-activity/banner-list': ctx => {
-      const rec = asRecord(ctx.body, ctx.path);
-      const bannerType = textField(rec, 'bannerType', ctx.path);
-      const tenantId = textField(rec, 'tenantId', ctx.path);
-      const data = ctx.world.condo.banners
-        .filter(b => b.bannerType === bannerType && b.tenantId === tenantId)
-        .map(b => structuredClone(omit(b, ['bannerType', 'tenantId'])));
-      // A banner's picture path is its whole address: the file host goes in here, on the caller's origin.
-      const files = `${requestOrigin(ctx.headers.host, 'http://127.0.0.1')}/files/`;
-      for (const banner of data) {
-        if (banner.bannerImg && !/^https?:/.test(banner.bannerImg.path)) {
-          banner.bannerImg.path = files + banner.bannerImg.path;
-        }
-      }
-      return { data };
-    },
-
-    '/condo/property/on-sale-list': ctx => {
-      const rec = asRecord(ctx.body, ctx.path);
-      if (!rec.cityCode && !rec.condoId) {
-        throw new BusinessError(400, `${ctx.path}: give "cityCode" or "condoId"`);
-      }
-      const rows = ctx.world.condo.properties
-        .filter(p => rec.onSale === undefined || p.onSale === rec.onSale)
-        .filter(p => !rec.condoId || p.condoId === rec.condoId)
-        .filter(p => !rec.cityCode || condoOf(ctx.world, p.condoId).cityCode === rec.cityCode)
-        .map(p => propertyRecord(ctx.world, p));
-      return page(rows, rec);
-    },
+  '/condo/template/detail': ctx => {
+    const templateId = textField(asRecord(ctx.body, ctx.path), 'templateId', ctx.path);
+    const found = ctx.world.condo.templates.find(t => t.templateId === templateId);
+    if (!found) {
+      throw new BusinessError(4040, '房型不存在');
+    }
+    return { data: templateRecord(found) };
   },
-  condoRules,
-);
+
+  '/condo/template/list': ctx => {
+    const rec = asRecord(ctx.body, ctx.path);
+    const condoId = textField(rec, 'condoId', ctx.path);
+    const rows = ctx.world.condo.templates
+      .filter(t => t.condoId === condoId)
+      .filter(t => rec.pushStatus === undefined || t.pushStatus === rec.pushStatus)
+      .filter(t => rec.templateEnable === undefined || t.templateEnable === rec.templateEnable)
+      .map(templateRecord);
+    return page(rows, rec);
+  },
+
+  '/condo/list-steward': ctx => {
+    const condoId = textField(asRecord(ctx.body, ctx.path), 'condoId', ctx.path);
+    condoOf(ctx.world, condoId);
+    return { data: stewardsOf(ctx.world, condoId, false) };
+  },
+
+  '/condo/project/config/detail': ctx => {
+    const projectId = textField(asRecord(ctx.body, ctx.path), 'projectId', ctx.path);
+    const project = ctx.world.condo.projects.find(p => p.projectId === projectId);
+    if (!project) {
+      throw new BusinessError(4040, '项目不存在');
+    }
+    return { data: structuredClone(project.config) };
+  },
+
+  '/condo/project/detail': ctx => {
+    const projectId = textField(asRecord(ctx.body, ctx.path), 'projectId', ctx.path);
+    const project = ctx.world.condo.projects.find(p => p.projectId === projectId);
+    if (!project) {
+      throw new BusinessError(4040, '项目不存在');
+    }
+    return { data: omit(project, ['config']) };
+  },
+
+  '/condo/property/detail': ctx => {
+    const propertyCode = textField(asRecord(ctx.body, ctx.path), 'propertyCode', ctx.path);
+    const found = ctx.world.condo.properties.find(p => p.propertyCode === propertyCode);
+    if (!found) {
+      throw new BusinessError(4040, '房间不存在');
+    }
+    return { data: propertyRecord(ctx.world, found) };
+  },
+
+  '/condo/property/detail-by-no': ctx => {
+    const rec = asRecord(ctx.body, ctx.path);
+    const propertyNo = textField(rec, 'propertyNo', ctx.path).trim();
+    const condoId = textField(rec, 'condoId', ctx.path);
+    // Room ids are unique across stores, so a room of another store is found too
+    // (and the app tells the tenant it belongs elsewhere); an unknown id is empty data.
+    const rooms = ctx.world.condo.properties.filter(p => p.propertyNo === propertyNo);
+    const found = rooms.find(p => p.condoId === condoId) ?? rooms[0];
+    return { data: found ? propertyRecord(ctx.world, found) : null };
+  },
+
+  '/condo/my-condo-list': ctx => {
+    const user = requireUser(ctx);
+    const tenantId = textField(asRecord(ctx.body, ctx.path), 'tenantId', ctx.path);
+    const data = myCondoIds(ctx.world, user.userId)
+      .map(id => condoOf(ctx.world, id))
+      .filter(c => c.tenantId === tenantId)
+      .map(c => ({ k: c.condoId, v: c.condoName ?? '' }));
+    return { data };
+  },
+
+  '/opt-activity/banner-list': ctx => {
+    const rec = asRecord(ctx.body, ctx.path);
+    const bannerType = textField(rec, 'bannerType', ctx.path);
+    const tenantId = textField(rec, 'tenantId', ctx.path);
+    const data = ctx.world.condo.banners
+      .filter(b => b.bannerType === bannerType && b.tenantId === tenantId)
+      .map(b => structuredClone(omit(b, ['bannerType', 'tenantId'])));
+    // A banner's picture path is its whole address: the file host goes in here, on the caller's origin.
+    const files = `${requestOrigin(ctx.headers.host, 'http://127.0.0.1')}/files/`;
+    for (const banner of data) {
+      if (banner.bannerImg && !/^https?:/.test(banner.bannerImg.path)) {
+        banner.bannerImg.path = files + banner.bannerImg.path;
+      }
+    }
+    return { data };
+  },
+
+  '/condo/property/on-sale-list': ctx => {
+    const rec = asRecord(ctx.body, ctx.path);
+    if (!rec.cityCode && !rec.condoId) {
+      throw new BusinessError(400, `${ctx.path}: give "cityCode" or "condoId"`);
+    }
+    const rows = ctx.world.condo.properties
+      .filter(p => rec.onSale === undefined || p.onSale === rec.onSale)
+      .filter(p => !rec.condoId || p.condoId === rec.condoId)
+      .filter(p => !rec.cityCode || condoOf(ctx.world, p.condoId).cityCode === rec.cityCode)
+      .map(p => propertyRecord(ctx.world, p));
+    return page(rows, rec);
+  },
+});

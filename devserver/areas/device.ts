@@ -7,7 +7,6 @@ import { newId, type UserRecord } from '../world';
 import type { DeviceRecord, LockRecord, MeterRecordKept } from './deviceState';
 import { parseDateTime } from './dateTimeText';
 import { createPayOrder } from './payState';
-import { deviceRules } from '../schemas/device';
 
 const DATETIME = 'YYYY-MM-DD HH:mm:ss';
 const DEVICE_TYPES = ['1', '2', '3'];
@@ -173,58 +172,54 @@ function chargeHistory(ctx: Ctx, type: '2' | '3') {
   return page(rows, rec as PageQuery);
 }
 
-export default defineArea(
-  'device',
-  {
-    '/device/list': ctx => {
-      const user = requireUser(ctx);
-      const rec = asRecord(ctx.body, ctx.path);
-      const deviceType = textField(rec, 'deviceType', ctx.path);
-      if (!DEVICE_TYPES.includes(deviceType)) {
-        throw new BusinessError(400, `${ctx.path}: deviceType must be "1", "2" or "3"`);
-      }
-      const rows = ctx.world.device.devices.filter(
-        d => d.userId === user.userId && d.deviceType === deviceType && (rec.status !== 1 || d.active),
-      );
-      return page(rows.map(listRow), rec as PageQuery);
-    },
-
-    '/device/lock/detail': ctx => ({ data: detailOf(lockOf(ctx)) }),
-    '/device/ele-meter/detail': ctx => ({ data: detailOf(meterOf(ctx, '2')) }),
-    '/device/water-meter/detail': ctx => ({ data: detailOf(meterOf(ctx, '3')) }),
-    '/device/ele-meter/record': ctx => page(meterOf(ctx, '2').readings, ctx.body as PageQuery),
-    '/device/water-meter/record': ctx => page(meterOf(ctx, '3').readings, ctx.body as PageQuery),
-
-    '/device/property/charge-ele': ctx => topUp(ctx, '2'),
-    '/device/property/charge-water': ctx => topUp(ctx, '3'),
-    '/device/property/charge-ele/record': ctx => chargeHistory(ctx, '2'),
-    '/device/property/charge-water/record': ctx => chargeHistory(ctx, '3'),
-
-    '/device/lock/pwd/list': ctx => page(lockOf(ctx).passwords, ctx.body as PageQuery),
-    '/device/lock/pwd/insert': ctx => grantPassword(ctx, lockOf(ctx), asRecord(ctx.body, ctx.path)),
-    '/device/lock/pwd/cancel': ctx => {
-      const lock = lockOf(ctx);
-      const pwdId = textField(asRecord(ctx.body, ctx.path), 'pwdId', ctx.path);
-      const index = lock.passwords.findIndex(p => p.pwdId === pwdId);
-      if (index < 0) {
-        throw new BusinessError(4040, '授权密码不存在');
-      }
-      lock.passwords.splice(index, 1);
-    },
-    '/device/lock/pwd/history/list': ctx => page(lockOf(ctx).openings, ctx.body as PageQuery),
-
-    '/device/lock/get-by-contract': ctx => {
-      const lock = lockOfContract(ctx);
-      return { data: lock ? listRow(lock) : null };
-    },
-    '/device/lock/pwd/get-by-contract': ctx => ({ data: [...(lockOfContract(ctx)?.passwords ?? [])] }),
-    '/device/lock/pwd/insert-by-contract': ctx => {
-      const lock = lockOfContract(ctx);
-      if (!lock) {
-        throw new BusinessError(4040, '未绑定智能门锁');
-      }
-      grantPassword(ctx, lock, asRecord(ctx.body, ctx.path));
-    },
+export default defineArea('device', {
+  '/device/list': ctx => {
+    const user = requireUser(ctx);
+    const rec = asRecord(ctx.body, ctx.path);
+    const deviceType = textField(rec, 'deviceType', ctx.path);
+    if (!DEVICE_TYPES.includes(deviceType)) {
+      throw new BusinessError(400, `${ctx.path}: deviceType must be "1", "2" or "3"`);
+    }
+    const rows = ctx.world.device.devices.filter(
+      d => d.userId === user.userId && d.deviceType === deviceType && (rec.status !== 1 || d.active),
+    );
+    return page(rows.map(listRow), rec as PageQuery);
   },
-  deviceRules,
-);
+
+  '/device/lock/detail': ctx => ({ data: detailOf(lockOf(ctx)) }),
+  '/device/ele-meter/detail': ctx => ({ data: detailOf(meterOf(ctx, '2')) }),
+  '/device/water-meter/detail': ctx => ({ data: detailOf(meterOf(ctx, '3')) }),
+  '/device/ele-meter/record': ctx => page(meterOf(ctx, '2').readings, ctx.body as PageQuery),
+  '/device/water-meter/record': ctx => page(meterOf(ctx, '3').readings, ctx.body as PageQuery),
+
+  '/device/property/charge-ele': ctx => topUp(ctx, '2'),
+  '/device/property/charge-water': ctx => topUp(ctx, '3'),
+  '/device/property/charge-ele/record': ctx => chargeHistory(ctx, '2'),
+  '/device/property/charge-water/record': ctx => chargeHistory(ctx, '3'),
+
+  '/device/lock/pwd/list': ctx => page(lockOf(ctx).passwords, ctx.body as PageQuery),
+  '/device/lock/pwd/insert': ctx => grantPassword(ctx, lockOf(ctx), asRecord(ctx.body, ctx.path)),
+  '/device/lock/pwd/cancel': ctx => {
+    const lock = lockOf(ctx);
+    const pwdId = textField(asRecord(ctx.body, ctx.path), 'pwdId', ctx.path);
+    const index = lock.passwords.findIndex(p => p.pwdId === pwdId);
+    if (index < 0) {
+      throw new BusinessError(4040, '授权密码不存在');
+    }
+    lock.passwords.splice(index, 1);
+  },
+  '/device/lock/pwd/history/list': ctx => page(lockOf(ctx).openings, ctx.body as PageQuery),
+
+  '/device/lock/get-by-contract': ctx => {
+    const lock = lockOfContract(ctx);
+    return { data: lock ? listRow(lock) : null };
+  },
+  '/device/lock/pwd/get-by-contract': ctx => ({ data: [...(lockOfContract(ctx)?.passwords ?? [])] }),
+  '/device/lock/pwd/insert-by-contract': ctx => {
+    const lock = lockOfContract(ctx);
+    if (!lock) {
+      throw new BusinessError(4040, '未绑定智能门锁');
+    }
+    grantPassword(ctx, lock, asRecord(ctx.body, ctx.path));
+  },
+});

@@ -3,7 +3,6 @@ import { defineArea, type HandlerContext } from '../registry';
 import { MEDIA_EXTENSIONS, mediaTypeOf } from '../uploads';
 import { newId } from '../world';
 import type { StoredFile } from './fileState';
-import { fileRules } from '../schemas/file';
 
 /** The file categories the app uploads (the form field `type`). */
 export const FILE_CATEGORIES = ['1006', '1008', '1011', '1013', '1022', '1026'] as const;
@@ -34,28 +33,24 @@ function store(ctx: HandlerContext<unknown>, cat: string, filename: string, byte
 
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 
-export default defineArea(
-  'file',
-  {
-    '/common/file/upload': (ctx: HandlerContext<Record<string, string> | undefined>) => {
-      const cat = category(ctx.body, ctx.path);
-      const part = ctx.files.find(f => f.field === 'file');
-      if (!part || part.bytes.length === 0) {
-        throw new BusinessError(400, `${ctx.path}: multipart body has no "file" part`);
-      }
-      return { data: store(ctx, cat, part.filename, part.bytes).ref };
-    },
-
-    '/common/file/upload-base64': (ctx: HandlerContext<Record<string, string> | undefined>) => {
-      const cat = category(ctx.body, ctx.path);
-      const text = ctx.body?.file ?? '';
-      // A "+" sent unencoded arrives as a space: refuse it rather than store a corrupt picture.
-      if (text.length % 4 !== 0 || !BASE64.test(text)) {
-        throw new BusinessError(400, `${ctx.path}: form field "file" must be bare Base64 text`);
-      }
-      const filename = ctx.body?.filename || 'upload.png';
-      return { data: store(ctx, cat, filename, Buffer.from(text, 'base64')).ref };
-    },
+export default defineArea('file', {
+  '/common/file/upload': (ctx: HandlerContext<Record<string, string> | undefined>) => {
+    const cat = category(ctx.body, ctx.path);
+    const part = ctx.files.find(f => f.field === 'file');
+    if (!part || part.bytes.length === 0) {
+      throw new BusinessError(400, `${ctx.path}: multipart body has no "file" part`);
+    }
+    return { data: store(ctx, cat, part.filename, part.bytes).ref };
   },
-  fileRules,
-);
+
+  '/common/file/upload-base64': (ctx: HandlerContext<Record<string, string> | undefined>) => {
+    const cat = category(ctx.body, ctx.path);
+    const text = ctx.body?.file ?? '';
+    // A "+" sent unencoded arrives as a space: refuse it rather than store a corrupt picture.
+    if (text.length % 4 !== 0 || !BASE64.test(text)) {
+      throw new BusinessError(400, `${ctx.path}: form field "file" must be bare Base64 text`);
+    }
+    const filename = ctx.body?.filename || 'upload.png';
+    return { data: store(ctx, cat, filename, Buffer.from(text, 'base64')).ref };
+  },
+});

@@ -1,13 +1,12 @@
 import type { BillEntry, InvoiceRecord } from '../../src/models';
 import { fromCents, toCents } from '../../src/utils/money';
-import { BusinessError, page, type PageQuery } from '../envelope';
 import { EMAIL_PATTERN } from '../../src/utils/rules';
+import { BusinessError, page, type PageQuery } from '../envelope';
 import { asRecord, defineArea, requireUser, textField, type HandlerContext } from '../registry';
 import { newId, type UserRecord } from '../world';
 import { ownLease } from './contract/shared';
 import { dateTimeText } from './dateTimeText';
 import { invoiceStatusOfBill, type InvoiceKept } from './invoiceState';
-import { invoiceRules } from '../schemas/invoice';
 
 type Ctx = HandlerContext<unknown>;
 
@@ -99,116 +98,112 @@ function sellerOf(ctx: Ctx, projectId: string) {
   return seller ?? { applyFromCus: 0, invoiceTypeCode: '0' };
 }
 
-export default defineArea(
-  'invoice',
-  {
-    '/opt-invoice/list': ctx => {
-      const user = requireUser(ctx);
-      const rec = asRecord(ctx.body, ctx.path);
-      const lease = ownLease(ctx, textField(rec, 'contractId', ctx.path));
-      const rows = ctx.world.invoice.invoices.filter(
-        i => i.userId === user.userId && i.contractId === lease.contractId,
-      );
-      return page(rows.map(recordOf), rec as PageQuery);
-    },
-
-    '/opt-invoice/get': ctx => ({
-      data: recordOf(ownInvoice(ctx, requireUser(ctx), asRecord(ctx.body, ctx.path))),
-    }),
-
-    '/opt-invoice/get-seller': ctx => {
-      requireUser(ctx);
-      return { data: { ...sellerOf(ctx, textField(asRecord(ctx.body, ctx.path), 'projectId', ctx.path)) } };
-    },
-
-    '/opt-invoice/checkBill': ctx => {
-      const user = requireUser(ctx);
-      invoiceableBills(ctx, user, asRecord(ctx.body, ctx.path).billIdList);
-    },
-
-    '/opt-invoice/insert': ctx => {
-      const user = requireUser(ctx);
-      const rec = asRecord(ctx.body, ctx.path);
-      const bills = invoiceableBills(ctx, user, rec.billIdList);
-      const lease = ownLease(ctx, bills[0].contractId ?? '');
-      if (bills.some(b => b.contractId !== lease.contractId)) {
-        throw new BusinessError(4045, '只能合并开具同一租约的账单');
-      }
-      const projectId = lease.projectId ?? '';
-      const seller = sellerOf(ctx, projectId);
-      if (seller.applyFromCus === 0) {
-        throw new BusinessError(4009, '租客端不允许申请发票，请联系门店申请');
-      }
-      const title = titleOf(rec, seller.invoiceTypeCode);
-      const billIds = bills.map(b => b.billId);
-      // Applying anew voids the invoice that was to be issued again.
-      for (const old of ctx.world.invoice.invoices) {
-        if (old.invoiceStatus === '5' && old.detailList?.some(d => billIds.includes(d.billId))) {
-          old.invoiceStatus = '3';
-        }
-      }
-      ctx.world.invoice.invoices.unshift({
-        ...title,
-        invoiceId: newId(ctx.world),
-        userId: user.userId,
-        contractId: lease.contractId,
-        projectId,
-        invoiceStatus: '1',
-        invoiceTotal: fromCents(bills.reduce((sum, b) => sum + toCents(b.billAmtTotal), 0)),
-        createTime: dateTimeText(ctx.now()),
-        detailList: billIds.map(billId => ({ billId })),
-        sentTo: [],
-      });
-      bills.forEach(b => (b.invoiceStatus = '2'));
-    },
-
-    '/opt-invoice/update': ctx => {
-      const user = requireUser(ctx);
-      const rec = asRecord(ctx.body, ctx.path);
-      const invoice = ownInvoice(ctx, user, rec);
-      if (invoice.invoiceStatus !== '1') {
-        throw new BusinessError(4010, '仅审核中的发票可以修改');
-      }
-      const title = titleOf(rec, sellerOf(ctx, invoice.projectId ?? '').invoiceTypeCode);
-      for (const field of [...PERSON_FIELDS, ...COMPANY_FIELDS]) {
-        delete invoice[field];
-      }
-      Object.assign(invoice, title);
-    },
-
-    '/opt-invoice/cancel': ctx => {
-      const user = requireUser(ctx);
-      const rec = asRecord(ctx.body, ctx.path);
-      const invoice = ownInvoice(ctx, user, rec);
-      if (typeof rec.cancelRemark !== 'string' || rec.cancelRemark === '') {
-        throw new BusinessError(4007, '请输入取消开票原因');
-      }
-      if (invoice.invoiceStatus !== '1') {
-        throw new BusinessError(4010, '仅审核中的发票可以取消');
-      }
-      invoice.invoiceStatus = '4';
-      invoice.cancelRemark = rec.cancelRemark;
-      for (const { billId } of invoice.detailList ?? []) {
-        const bill = ctx.world.contract.bills.find(b => b.billId === billId);
-        if (bill) {
-          bill.invoiceStatus = '1';
-        }
-      }
-    },
-
-    '/opt-invoice/send': ctx => {
-      const user = requireUser(ctx);
-      const rec = asRecord(ctx.body, ctx.path);
-      const invoice = ownInvoice(ctx, user, rec);
-      const email = textField(rec, 'email', ctx.path);
-      if (!EMAIL_PATTERN.test(email)) {
-        throw new BusinessError(4007, '邮箱格式不正确');
-      }
-      if (invoice.invoiceStatus !== '2') {
-        throw new BusinessError(4010, '发票尚未开具');
-      }
-      invoice.sentTo.push(email);
-    },
+export default defineArea('invoice', {
+  '/opt-invoice/list': ctx => {
+    const user = requireUser(ctx);
+    const rec = asRecord(ctx.body, ctx.path);
+    const lease = ownLease(ctx, textField(rec, 'contractId', ctx.path));
+    const rows = ctx.world.invoice.invoices.filter(
+      i => i.userId === user.userId && i.contractId === lease.contractId,
+    );
+    return page(rows.map(recordOf), rec as PageQuery);
   },
-  invoiceRules,
-);
+
+  '/opt-invoice/get': ctx => ({
+    data: recordOf(ownInvoice(ctx, requireUser(ctx), asRecord(ctx.body, ctx.path))),
+  }),
+
+  '/opt-invoice/get-seller': ctx => {
+    requireUser(ctx);
+    return { data: { ...sellerOf(ctx, textField(asRecord(ctx.body, ctx.path), 'projectId', ctx.path)) } };
+  },
+
+  '/opt-invoice/checkBill': ctx => {
+    const user = requireUser(ctx);
+    invoiceableBills(ctx, user, asRecord(ctx.body, ctx.path).billIdList);
+  },
+
+  '/opt-invoice/insert': ctx => {
+    const user = requireUser(ctx);
+    const rec = asRecord(ctx.body, ctx.path);
+    const bills = invoiceableBills(ctx, user, rec.billIdList);
+    const lease = ownLease(ctx, bills[0].contractId ?? '');
+    if (bills.some(b => b.contractId !== lease.contractId)) {
+      throw new BusinessError(4045, '只能合并开具同一租约的账单');
+    }
+    const projectId = lease.projectId ?? '';
+    const seller = sellerOf(ctx, projectId);
+    if (seller.applyFromCus === 0) {
+      throw new BusinessError(4009, '租客端不允许申请发票，请联系门店申请');
+    }
+    const title = titleOf(rec, seller.invoiceTypeCode);
+    const billIds = bills.map(b => b.billId);
+    // Applying anew voids the invoice that was to be issued again.
+    for (const old of ctx.world.invoice.invoices) {
+      if (old.invoiceStatus === '5' && old.detailList?.some(d => billIds.includes(d.billId))) {
+        old.invoiceStatus = '3';
+      }
+    }
+    ctx.world.invoice.invoices.unshift({
+      ...title,
+      invoiceId: newId(ctx.world),
+      userId: user.userId,
+      contractId: lease.contractId,
+      projectId,
+      invoiceStatus: '1',
+      invoiceTotal: fromCents(bills.reduce((sum, b) => sum + toCents(b.billAmtTotal), 0)),
+      createTime: dateTimeText(ctx.now()),
+      detailList: billIds.map(billId => ({ billId })),
+      sentTo: [],
+    });
+    bills.forEach(b => (b.invoiceStatus = '2'));
+  },
+
+  '/opt-invoice/update': ctx => {
+    const user = requireUser(ctx);
+    const rec = asRecord(ctx.body, ctx.path);
+    const invoice = ownInvoice(ctx, user, rec);
+    if (invoice.invoiceStatus !== '1') {
+      throw new BusinessError(4010, '仅审核中的发票可以修改');
+    }
+    const title = titleOf(rec, sellerOf(ctx, invoice.projectId ?? '').invoiceTypeCode);
+    for (const field of [...PERSON_FIELDS, ...COMPANY_FIELDS]) {
+      delete invoice[field];
+    }
+    Object.assign(invoice, title);
+  },
+
+  '/opt-invoice/cancel': ctx => {
+    const user = requireUser(ctx);
+    const rec = asRecord(ctx.body, ctx.path);
+    const invoice = ownInvoice(ctx, user, rec);
+    if (typeof rec.cancelRemark !== 'string' || rec.cancelRemark === '') {
+      throw new BusinessError(4007, '请输入取消开票原因');
+    }
+    if (invoice.invoiceStatus !== '1') {
+      throw new BusinessError(4010, '仅审核中的发票可以取消');
+    }
+    invoice.invoiceStatus = '4';
+    invoice.cancelRemark = rec.cancelRemark;
+    for (const { billId } of invoice.detailList ?? []) {
+      const bill = ctx.world.contract.bills.find(b => b.billId === billId);
+      if (bill) {
+        bill.invoiceStatus = '1';
+      }
+    }
+  },
+
+  '/opt-invoice/send': ctx => {
+    const user = requireUser(ctx);
+    const rec = asRecord(ctx.body, ctx.path);
+    const invoice = ownInvoice(ctx, user, rec);
+    const email = textField(rec, 'email', ctx.path);
+    if (!EMAIL_PATTERN.test(email)) {
+      throw new BusinessError(4007, '邮箱格式不正确');
+    }
+    if (invoice.invoiceStatus !== '2') {
+      throw new BusinessError(4010, '发票尚未开具');
+    }
+    invoice.sentTo.push(email);
+  },
+});

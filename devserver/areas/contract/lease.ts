@@ -22,7 +22,6 @@ import {
   previewHtml,
   termsOf,
 } from './shared';
-import { leaseRules } from '../../schemas/contract';
 
 type RenewalDeposits = NonNullable<ScheduleInput['deposits']>;
 
@@ -163,194 +162,190 @@ function newLease(
 }
 
 /** Leases: the list, calculations, previews, creation, renewal and signing. */
-export default defineArea(
-  'contract-lease',
-  {
-    '/opt-contract/list': ctx => {
-      const user = requireUser(ctx);
-      const rec = body(ctx);
-      const status = optionalText(rec, 'contractStatus', ctx.path);
-      const initialPayment = rec.initialPayment;
-      const rows = ctx.world.contract.leases.filter(
-        l =>
-          l.userId === user.userId &&
-          (status === undefined || l.contractStatus === status) &&
-          (initialPayment === null || initialPayment === undefined || l.initialPayment === initialPayment),
-      );
-      return page(rows.map(leaseView), rec);
-    },
-
-    '/opt-contract/get': ctx => ({
-      data: leaseView(ownLease(ctx, textField(body(ctx), 'contractId', ctx.path))),
-    }),
-
-    '/opt-contract/list-contract-by-contract-pid': ctx => {
-      const rec = body(ctx);
-      const family = ownFamily(ctx, textField(rec, 'contractPid', ctx.path));
-      // `signed` true keeps the leases that were ever signed; false or absent gives the whole family.
-      const rows = rec.signed === true ? family.filter(l => l.contractStatus !== '0') : family;
-      return { data: rows.map(leaseView) };
-    },
-
-    '/opt-contract/calculate-bill': ctx => {
-      const rec = body(ctx);
-      const terms = termsOf(ctx, rec, textField(rec, 'propertyCode', ctx.path), false);
-      const extra = rec.calculateType === 2 ? renewalDeposits(rec) : undefined;
-      return { data: schedule(ctx.world, '', terms, extra) };
-    },
-
-    '/opt-contract/calculate-bill-sum-rent-price': ctx => {
-      const rec = body(ctx);
-      const terms = termsOf(ctx, rec, textField(rec, 'propertyCode', ctx.path), false);
-      // A coupon that does not apply gives no price at all.
-      if (optionalText(rec, 'couponId', ctx.path) && !terms.coupon) {
-        return { data: null };
-      }
-      return { data: rentTotal(schedule(ctx.world, '', terms)) };
-    },
-
-    '/opt-contract-renew/can-renewal': ctx => {
-      const family = ownFamily(ctx, textField(body(ctx), 'contractPid', ctx.path));
-      const latest = family[family.length - 1];
-      if (latest.contractStatus !== '1') {
-        return { data: { canRenewal: false, msg: '当前租约未生效或已退房，不能续租' } };
-      }
-      if (latest.renewTag === 1) {
-        return { data: { canRenewal: false, msg: '该租约已续租' } };
-      }
-      return { data: { canRenewal: true, msg: '' } };
-    },
-
-    '/opt-contract-template/get-template-by-type-code': ctx => {
-      const typeCode = optionalText(body(ctx), 'typeCode', ctx.path) ?? '';
-      return { data: { typeCode, templateContent: previewHtml('合同模板', [['类型', typeCode || '默认']]) } };
-    },
-
-    '/opt-contract/confirm-sms': ctx => {
-      const user = requireUser(ctx);
-      const rec = body(ctx);
-      const propertyCode = textField(rec, 'propertyCode', ctx.path);
-      const reserveId = optionalText(rec, 'reserveId', ctx.path);
-      if (reserveId) {
-        ownReservation(ctx, reserveId);
-      }
-      checkRoomFree(ctx.world, user, propertyCode, reserveId);
-      const terms = termsOf(ctx, rec, propertyCode, true);
-      const lease = newLease(ctx, user, terms, rec, { reserveId });
-      ctx.world.contract.bills.push(...schedule(ctx.world, lease.contractId, terms));
-      ctx.world.contract.roommates.set(lease.contractPid, roommateRows(ctx.world, rec));
-      return { data: lease.contractId };
-    },
-
-    '/opt-contract/preview-contract': ctx => {
-      const rec = body(ctx);
-      return { data: leasePreview(termsOf(ctx, rec, textField(rec, 'propertyCode', ctx.path), false), rec) };
-    },
-
-    '/opt-contract/preview-contract-unsigned': ctx => {
-      const lease = ownLease(ctx, textField(body(ctx), 'contractId', ctx.path));
-      if (lease.contractStatus !== '0') {
-        throw new BusinessError(4409, '租约不是待签约状态');
-      }
-      const terms = termsOf(
-        ctx,
-        { ...leaseView(lease), couponId: undefined } as Record<string, unknown>,
-        lease.propertyCode ?? '',
-        false,
-      );
-      return { data: leasePreview(terms, leaseView(lease) as unknown as Record<string, unknown>) };
-    },
-
-    '/opt-contract/sign-contract': ctx => {
-      const rec = body(ctx);
-      const lease = ownLease(ctx, textField(rec, 'contractId', ctx.path));
-      if (lease.contractStatus !== '0') {
-        throw new BusinessError(4409, '租约不是待签约状态');
-      }
-      // The handwritten signature goes onto the lease; signing itself ends on the signature page.
-      (lease as LeaseRecord & { contractPdfSignFid?: string }).contractPdfSignFid = textField(
-        rec,
-        'contractPdfSignFid',
-        ctx.path,
-      );
-    },
-
-    '/opt-contract-renew/preview-contract': ctx => {
-      const rec = body(ctx);
-      const family = ownFamily(ctx, textField(rec, 'contractPid', ctx.path));
-      const latest = family[family.length - 1];
-      const terms = termsOf(ctx, rec, latest.propertyCode ?? '', false);
-      return { data: leasePreview(terms, rec, '房屋续租合同') };
-    },
-
-    '/opt-contract-renew/renew': ctx => {
-      const user = requireUser(ctx);
-      const rec = body(ctx);
-      const family = ownFamily(ctx, textField(rec, 'contractPid', ctx.path));
-      const latest = family[family.length - 1];
-      if (latest.contractStatus !== '1' || latest.renewTag === 1) {
-        throw new BusinessError(4410, '该租约不能续租');
-      }
-      const terms = termsOf(ctx, rec, latest.propertyCode ?? '', true);
-      if (!dayjs(terms.begin).isAfter(dayjs(latest.contractEnd))) {
-        throw new BusinessError(4411, '续租开始日期须晚于当前租约结束日期');
-      }
-      const lease = newLease(ctx, user, terms, rec, { contractPid: latest.contractPid, contractSource: '2' });
-      ctx.world.contract.bills.push(...schedule(ctx.world, lease.contractId, terms, renewalDeposits(rec)));
-      latest.renewTag = 1;
-      return { data: lease.contractId };
-    },
-
-    '/opt-contract-roommate/list-by-contractId': ctx => {
-      const contractPid = textField(body(ctx), 'contractPid', ctx.path);
-      ownFamily(ctx, contractPid);
-      return { data: (ctx.world.contract.roommates.get(contractPid) ?? []).map(r => ({ ...r })) };
-    },
-
-    '/opt-contract-sign/lessee-auth-check-and-update': ctx => {
-      const user = requireUser(ctx);
-      const contractId = optionalText(body(ctx), 'contractId', ctx.path);
-      if (contractId) {
-        ownLease(ctx, contractId);
-      }
-      const isAuth = isCertified(ctx.world, user.userId);
-      // The face verification of the user's latest certification; none until the user has started one.
-      const verifyPage = isAuth ? undefined : verificationUrl(ctx.world, user.userId);
-      return { data: { isAuth, url: verifyPage ? `${origin(ctx)}${verifyPage}` : '' } };
-    },
-
-    '/opt-contract-sign/create-sign-url': ctx => {
-      const lease = ownLease(ctx, textField(body(ctx), 'contractId', ctx.path));
-      if (lease.contractStatus !== '0') {
-        throw new BusinessError(4409, '租约不是待签约状态');
-      }
-      const ticket = randomUUID().replace(/-/g, '');
-      ctx.world.contract.signTickets.set(ticket, lease.contractId);
-      const query = new URLSearchParams({ ticket, contractId: lease.contractId });
-      return { data: { url: `${origin(ctx)}/static/esign/index.html?${query.toString()}` } };
-    },
-
-    // The signature page (devserver/static/esign) posts its ticket here when its button is pressed.
-    // Form-encoded, so it travels in the clear in production mode too.
-    '/__test__/esign/complete': ctx => {
-      const ticket = textField(asRecord(ctx.body, ctx.path), 'ticket', ctx.path);
-      const contractId = ctx.world.contract.signTickets.get(ticket);
-      const lease = ctx.world.contract.leases.find(l => l.contractId === contractId);
-      if (!lease || lease.contractStatus !== '0') {
-        throw new BusinessError(404, '签署链接已失效');
-      }
-      ctx.world.contract.signTickets.delete(ticket);
-      lease.contractStatus = '1';
-      const residences = ctx.world.condo.residences;
-      if (!residences.some(r => r.userId === lease.userId && r.propertyCode === lease.propertyCode)) {
-        residences.push({
-          userId: lease.userId,
-          condoId: lease.condoId ?? '',
-          propertyCode: lease.propertyCode ?? '',
-        });
-      }
-      return { data: { contractId: lease.contractId, contractStatus: lease.contractStatus } };
-    },
+export default defineArea('contract-lease', {
+  '/opt-contract/list': ctx => {
+    const user = requireUser(ctx);
+    const rec = body(ctx);
+    const status = optionalText(rec, 'contractStatus', ctx.path);
+    const initialPayment = rec.initialPayment;
+    const rows = ctx.world.contract.leases.filter(
+      l =>
+        l.userId === user.userId &&
+        (status === undefined || l.contractStatus === status) &&
+        (initialPayment === null || initialPayment === undefined || l.initialPayment === initialPayment),
+    );
+    return page(rows.map(leaseView), rec);
   },
-  leaseRules,
-);
+
+  '/opt-contract/get': ctx => ({
+    data: leaseView(ownLease(ctx, textField(body(ctx), 'contractId', ctx.path))),
+  }),
+
+  '/opt-contract/list-contract-by-contract-pid': ctx => {
+    const rec = body(ctx);
+    const family = ownFamily(ctx, textField(rec, 'contractPid', ctx.path));
+    // `signed` true keeps the leases that were ever signed; false or absent gives the whole family.
+    const rows = rec.signed === true ? family.filter(l => l.contractStatus !== '0') : family;
+    return { data: rows.map(leaseView) };
+  },
+
+  '/opt-contract/calculate-bill': ctx => {
+    const rec = body(ctx);
+    const terms = termsOf(ctx, rec, textField(rec, 'propertyCode', ctx.path), false);
+    const extra = rec.calculateType === 2 ? renewalDeposits(rec) : undefined;
+    return { data: schedule(ctx.world, '', terms, extra) };
+  },
+
+  '/opt-contract/calculate-bill-sum-rent-price': ctx => {
+    const rec = body(ctx);
+    const terms = termsOf(ctx, rec, textField(rec, 'propertyCode', ctx.path), false);
+    // A coupon that does not apply gives no price at all.
+    if (optionalText(rec, 'couponId', ctx.path) && !terms.coupon) {
+      return { data: null };
+    }
+    return { data: rentTotal(schedule(ctx.world, '', terms)) };
+  },
+
+  '/opt-contract-renew/can-renewal': ctx => {
+    const family = ownFamily(ctx, textField(body(ctx), 'contractPid', ctx.path));
+    const latest = family[family.length - 1];
+    if (latest.contractStatus !== '1') {
+      return { data: { canRenewal: false, msg: '当前租约未生效或已退房，不能续租' } };
+    }
+    if (latest.renewTag === 1) {
+      return { data: { canRenewal: false, msg: '该租约已续租' } };
+    }
+    return { data: { canRenewal: true, msg: '' } };
+  },
+
+  '/opt-contract-template/get-template-by-type-code': ctx => {
+    const typeCode = optionalText(body(ctx), 'typeCode', ctx.path) ?? '';
+    return { data: { typeCode, templateContent: previewHtml('合同模板', [['类型', typeCode || '默认']]) } };
+  },
+
+  '/opt-contract/confirm-sms': ctx => {
+    const user = requireUser(ctx);
+    const rec = body(ctx);
+    const propertyCode = textField(rec, 'propertyCode', ctx.path);
+    const reserveId = optionalText(rec, 'reserveId', ctx.path);
+    if (reserveId) {
+      ownReservation(ctx, reserveId);
+    }
+    checkRoomFree(ctx.world, user, propertyCode, reserveId);
+    const terms = termsOf(ctx, rec, propertyCode, true);
+    const lease = newLease(ctx, user, terms, rec, { reserveId });
+    ctx.world.contract.bills.push(...schedule(ctx.world, lease.contractId, terms));
+    ctx.world.contract.roommates.set(lease.contractPid, roommateRows(ctx.world, rec));
+    return { data: lease.contractId };
+  },
+
+  '/opt-contract/preview-contract': ctx => {
+    const rec = body(ctx);
+    return { data: leasePreview(termsOf(ctx, rec, textField(rec, 'propertyCode', ctx.path), false), rec) };
+  },
+
+  '/opt-contract/preview-contract-unsigned': ctx => {
+    const lease = ownLease(ctx, textField(body(ctx), 'contractId', ctx.path));
+    if (lease.contractStatus !== '0') {
+      throw new BusinessError(4409, '租约不是待签约状态');
+    }
+    const terms = termsOf(
+      ctx,
+      { ...leaseView(lease), couponId: undefined } as Record<string, unknown>,
+      lease.propertyCode ?? '',
+      false,
+    );
+    return { data: leasePreview(terms, leaseView(lease) as unknown as Record<string, unknown>) };
+  },
+
+  '/opt-contract/sign-contract': ctx => {
+    const rec = body(ctx);
+    const lease = ownLease(ctx, textField(rec, 'contractId', ctx.path));
+    if (lease.contractStatus !== '0') {
+      throw new BusinessError(4409, '租约不是待签约状态');
+    }
+    // The handwritten signature goes onto the lease; signing itself ends on the signature page.
+    (lease as LeaseRecord & { contractPdfSignFid?: string }).contractPdfSignFid = textField(
+      rec,
+      'contractPdfSignFid',
+      ctx.path,
+    );
+  },
+
+  '/opt-contract-renew/preview-contract': ctx => {
+    const rec = body(ctx);
+    const family = ownFamily(ctx, textField(rec, 'contractPid', ctx.path));
+    const latest = family[family.length - 1];
+    const terms = termsOf(ctx, rec, latest.propertyCode ?? '', false);
+    return { data: leasePreview(terms, rec, '房屋续租合同') };
+  },
+
+  '/opt-contract-renew/renew': ctx => {
+    const user = requireUser(ctx);
+    const rec = body(ctx);
+    const family = ownFamily(ctx, textField(rec, 'contractPid', ctx.path));
+    const latest = family[family.length - 1];
+    if (latest.contractStatus !== '1' || latest.renewTag === 1) {
+      throw new BusinessError(4410, '该租约不能续租');
+    }
+    const terms = termsOf(ctx, rec, latest.propertyCode ?? '', true);
+    if (!dayjs(terms.begin).isAfter(dayjs(latest.contractEnd))) {
+      throw new BusinessError(4411, '续租开始日期须晚于当前租约结束日期');
+    }
+    const lease = newLease(ctx, user, terms, rec, { contractPid: latest.contractPid, contractSource: '2' });
+    ctx.world.contract.bills.push(...schedule(ctx.world, lease.contractId, terms, renewalDeposits(rec)));
+    latest.renewTag = 1;
+    return { data: lease.contractId };
+  },
+
+  '/opt-contract-roommate/list-by-contractId': ctx => {
+    const contractPid = textField(body(ctx), 'contractPid', ctx.path);
+    ownFamily(ctx, contractPid);
+    return { data: (ctx.world.contract.roommates.get(contractPid) ?? []).map(r => ({ ...r })) };
+  },
+
+  '/opt-contract-sign/lessee-auth-check-and-update': ctx => {
+    const user = requireUser(ctx);
+    const contractId = optionalText(body(ctx), 'contractId', ctx.path);
+    if (contractId) {
+      ownLease(ctx, contractId);
+    }
+    const isAuth = isCertified(ctx.world, user.userId);
+    // The face verification of the user's latest certification; none until the user has started one.
+    const verifyPage = isAuth ? undefined : verificationUrl(ctx.world, user.userId);
+    return { data: { isAuth, url: verifyPage ? `${origin(ctx)}${verifyPage}` : '' } };
+  },
+
+  '/opt-contract-sign/create-sign-url': ctx => {
+    const lease = ownLease(ctx, textField(body(ctx), 'contractId', ctx.path));
+    if (lease.contractStatus !== '0') {
+      throw new BusinessError(4409, '租约不是待签约状态');
+    }
+    const ticket = randomUUID().replace(/-/g, '');
+    ctx.world.contract.signTickets.set(ticket, lease.contractId);
+    const query = new URLSearchParams({ ticket, contractId: lease.contractId });
+    return { data: { url: `${origin(ctx)}/static/esign/index.html?${query.toString()}` } };
+  },
+
+  // The signature page (devserver/static/esign) posts its ticket here when its button is pressed.
+  // Form-encoded, so it travels in the clear in production mode too.
+  '/__test__/esign/complete': ctx => {
+    const ticket = textField(asRecord(ctx.body, ctx.path), 'ticket', ctx.path);
+    const contractId = ctx.world.contract.signTickets.get(ticket);
+    const lease = ctx.world.contract.leases.find(l => l.contractId === contractId);
+    if (!lease || lease.contractStatus !== '0') {
+      throw new BusinessError(404, '签署链接已失效');
+    }
+    ctx.world.contract.signTickets.delete(ticket);
+    lease.contractStatus = '1';
+    const residences = ctx.world.condo.residences;
+    if (!residences.some(r => r.userId === lease.userId && r.propertyCode === lease.propertyCode)) {
+      residences.push({
+        userId: lease.userId,
+        condoId: lease.condoId ?? '',
+        propertyCode: lease.propertyCode ?? '',
+      });
+    }
+    return { data: { contractId: lease.contractId, contractStatus: lease.contractStatus } };
+  },
+});
