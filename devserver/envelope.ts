@@ -33,7 +33,7 @@ export function envelope<T>(code: number, msg: string, data: T, total?: number):
   return total === undefined ? { code, msg, data } : { code, msg, data, total };
 }
 
-/** The paging fields of list requests; optional here, since the server must cope with a request that lacks them. */
+/** The paging fields of list requests: the routes' rules require them; optional here for the test areas, which have none. */
 export interface PageQuery {
   pageable?: boolean;
   pageNum?: number;

@@ -2,6 +2,7 @@ import { promises as fs } from 'node:fs';
 import type { ServerResponse } from 'node:http';
 import type { ServerContext } from './context';
 import { existingFileInside, mimeOf, resolveInside, sendBytes, sendText } from './static';
+import { sendUpload } from './uploads';
 
 /** A file under root named by a raw request path; 400 for a path that tries to leave it. */
 export async function serveFrom(
@@ -39,7 +40,7 @@ export async function serveFileHost(
     uploaded = undefined;
   }
   if (uploaded) {
-    sendBytes(res, 200, uploaded.mime, uploaded.bytes, head);
+    sendUpload(res, uploaded, head);
     return;
   }
   await serveFrom(sc.filesDir, rest, res, head);

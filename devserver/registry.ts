@@ -1,5 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import { BusinessError, type Reply } from './envelope';
+import { checkRequest } from './schemas/check';
+import type { RouteRule } from './schemas/rule';
 import type { UserRecord, World } from './world';
 
 export type Mode = 'test' | 'prod';
@@ -46,17 +48,28 @@ export type Handler<B = unknown> = (ctx: HandlerContext<B>) => Reply | void | Pr
  */
 export type RouteTable = Record<string, Handler<never>>;
 
-export interface Area {
+/** What each route of an area takes (its body, user and headers); one rule per route. */
+export type RuleTable<R extends RouteTable> = { [P in keyof R]: RouteRule };
+
+export interface Area<R extends RouteTable = RouteTable> {
   name: string;
-  routes: RouteTable;
+  routes: R;
+  /** Set by `withRules`; an area without them stops the start. */
+  rules?: Record<string, RouteRule>;
 }
 
-export function defineArea(name: string, routes: RouteTable): Area {
+export function defineArea<R extends RouteTable>(name: string, routes: R): Area<R> {
   return { name, routes };
+}
+
+/** The area with the rules of its routes; the compiler asks for one rule per route. */
+export function withRules<R extends RouteTable>(area: Area<R>, rules: RuleTable<R>): Area {
+  return { ...area, rules };
 }
 
 interface Route {
   area: string;
+  rule: RouteRule;
   handler: Handler;
 }
 
@@ -67,7 +80,7 @@ export class Registry {
   private readonly areaNames = new Set<string>();
 
   /** Throws on a path or area registered twice, so a clash stops the start. */
-  registerArea(name: string, routes: RouteTable): void {
+  registerArea(name: string, routes: RouteTable, rules: Record<string, RouteRule> = {}): void {
     if (this.areaNames.has(name)) {
       throw new Error(`Backend area "${name}" is registered twice`);
     }
@@ -82,19 +95,40 @@ export class Registry {
       if (taken) {
         throw new Error(`Route "${path}" is registered twice: by area "${taken.area}" and by area "${name}"`);
       }
-      this.routes.set(path, { area: name, handler: handler as Handler });
+      const rule = rules[path];
+      if (!rule) {
+        throw new Error(`Area "${name}": route "${path}" declares no rule for its body`);
+      }
+      this.routes.set(path, { area: name, rule, handler: handler as Handler });
+    }
+    const stray = Object.keys(rules).filter(path => !(path in routes));
+    if (stray.length > 0) {
+      throw new Error(`Area "${name}": rules for routes it does not have: ${stray.join(', ')}`);
     }
   }
 
+  /** The route's handler, which first refuses a request the route's rule does not allow. */
   lookup(path: string): Handler | undefined {
-    return this.routes.get(path)?.handler;
+    const route = this.routes.get(path);
+    if (!route) {
+      return undefined;
+    }
+    return ctx => {
+      checkRequest(route.rule, ctx);
+      return route.handler(ctx);
+    };
+  }
+
+  /** The rule of a route, for tests that check a body without a server. */
+  ruleOf(path: string): RouteRule | undefined {
+    return this.routes.get(path)?.rule;
   }
 }
 
 export function registryOf(areas: readonly Area[]): Registry {
   const registry = new Registry();
   for (const area of areas) {
-    registry.registerArea(area.name, area.routes);
+    registry.registerArea(area.name, area.routes, area.rules);
   }
   return registry;
 }

@@ -16,14 +16,15 @@ import { buildInvoiceState } from './areas/invoiceState';
 import { buildOrderState } from './areas/orderState';
 import { buildSysMsgState } from './areas/sysMsgState';
 
-/** The operator of the app's test build. */
-export const SAMPLE_TENANT_ID = '1640000000000000002';
-/** The operator of a production build: production mode serves the same sample world under it. */
-export const PRODUCTION_TENANT_ID = '1640000000000000001';
-export const SAMPLE_MOBILE = '13800000000';
-export const SAMPLE_PASSWORD = 'a123456';
-/** The stand-in sends no SMS: every verification code it accepts is this one. */
-export const SAMPLE_SMS_CODE = '123456';
+import { PRODUCTION_TENANT_ID, SAMPLE_MOBILE, SAMPLE_PASSWORD, SAMPLE_TENANT_ID } from './sampleIds';
+
+export {
+  PRODUCTION_TENANT_ID,
+  SAMPLE_MOBILE,
+  SAMPLE_PASSWORD,
+  SAMPLE_SMS_CODE,
+  SAMPLE_TENANT_ID,
+} from './sampleIds';
 
 export interface TenantRecord {
   tenantId: string;

@@ -1,4 +1,8 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { APP_HEADERS } from '../devserver/__fixtures__/appHeaders';
+import { SAMPLE_MOBILE, SAMPLE_PASSWORD, SAMPLE_TENANT_ID } from '../devserver/sampleIds';
+
+export { APP_HEADERS };
 
 /**
  * Every flow starts from a fresh stand-in world and fails on any uncaught page
@@ -32,4 +36,15 @@ export async function withConsent(page: Page): Promise<void> {
 export function outsideOrigin(): string {
   const port = Number(process.env.E2E_PORT ?? 8931);
   return `http://127.0.0.1:${Number(process.env.E2E_OUTSIDE_PORT ?? port + 1)}`;
+}
+
+/** Signs the sample user in through the API, with the headers the app always sends; gives the token. */
+export async function sampleUserToken(request: APIRequestContext): Promise<string> {
+  const reply = await request.post('/kiv-cus/user-auth/login', {
+    headers: APP_HEADERS,
+    data: { mobile: SAMPLE_MOBILE, loginType: 1, loginPwd: SAMPLE_PASSWORD, tenantId: SAMPLE_TENANT_ID },
+  });
+  const body = (await reply.json()) as { code: number; data: string };
+  expect(body.code).toBe(200);
+  return body.data;
 }

@@ -1,11 +1,11 @@
 import path from 'node:path';
 import { build } from 'esbuild';
 import { findChromium } from '../scripts/chromium.mjs';
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import type { FileTransfer } from '../src/native/fileTransfer';
 import type { MediaPicker, PickedMedia } from '../src/native/mediaPicker';
 import type { VideoCompressor } from '../src/native/videoCompressor';
-import { expect, test } from './fixtures';
+import { APP_HEADERS, expect, sampleUserToken, test } from './fixtures';
 
 /** What the harness puts on the page's window. */
 type Win = {
@@ -62,23 +62,31 @@ interface Outcome {
   progress: number;
 }
 
+/** What the upload queue sends: the app's headers and the signed-in user's token. */
+async function uploadHeaders(request: APIRequestContext): Promise<Record<string, string>> {
+  return { ...APP_HEADERS, 'zelk-auth': await sampleUserToken(request) };
+}
+
 /** Uploads the last picked file from inside the page, as the upload queue does. */
-function uploadPicked(page: Page, category: string): Promise<Outcome> {
-  return page.evaluate(async type => {
-    const w = window as unknown as Win;
-    const [picked] = await w.__picked;
-    let progress = 0;
-    const reply = await w.__media.fileTransfer.upload(
-      {
-        url: `${location.origin}/kiv-cus/common/file/upload`,
-        headers: { 'zelk-app-type': 'CUS01' },
-        fields: { type },
-        file: { field: 'file', name: picked.filename ?? 'file', mime: picked.mime, path: picked.path },
-      },
-      { onProgress: (sent, total) => (progress = sent / total) },
-    );
-    return { picked, status: reply.status, reply: JSON.parse(reply.body), progress };
-  }, category);
+function uploadPicked(page: Page, category: string, headers: Record<string, string>): Promise<Outcome> {
+  return page.evaluate(
+    async ({ type, sent }) => {
+      const w = window as unknown as Win;
+      const [picked] = await w.__picked;
+      let progress = 0;
+      const reply = await w.__media.fileTransfer.upload(
+        {
+          url: `${location.origin}/kiv-cus/common/file/upload`,
+          headers: sent,
+          fields: { type },
+          file: { field: 'file', name: picked.filename ?? 'file', mime: picked.mime, path: picked.path },
+        },
+        { onProgress: (done, total) => (progress = done / total) },
+      );
+      return { picked, status: reply.status, reply: JSON.parse(reply.body), progress };
+    },
+    { type: category, sent: headers },
+  );
 }
 
 test('a photo from the fake camera is captured as JPEG and stored by the multipart upload', async ({
@@ -91,7 +99,7 @@ test('a photo from the fake camera is captured as JPEG and stored by the multipa
   });
   await expect(page.getByTestId('camera-view')).toBeVisible();
   await page.getByTestId('camera-shutter').click();
-  const outcome = await uploadPicked(page, '1008');
+  const outcome = await uploadPicked(page, '1008', await uploadHeaders(request));
   await expect(page.getByTestId('camera-view')).toHaveCount(0);
 
   expect(outcome.picked).toMatchObject({ mime: 'image/jpeg' });
@@ -109,6 +117,7 @@ test('a photo from the fake camera is captured as JPEG and stored by the multipa
 
 test('a photo from the album goes up under its own name; a cancelled camera picks nothing', async ({
   page,
+  request,
 }) => {
   const chooser = page.waitForEvent('filechooser');
   await page.evaluate(() => {
@@ -120,7 +129,7 @@ test('a photo from the album goes up under its own name; a cancelled camera pick
     'base64',
   );
   await (await chooser).setFiles({ name: 'room 1.png', mimeType: 'image/png', buffer: png });
-  const outcome = await uploadPicked(page, '1013');
+  const outcome = await uploadPicked(page, '1013', await uploadHeaders(request));
   expect(outcome.picked).toMatchObject({ mime: 'image/png', size: png.length, filename: 'room 1.png' });
   expect(outcome.picked.path).toMatch(/#room%201\.png$/);
   expect(outcome.reply.data.path).toMatch(/^upload\/1013\/.+\.png$/);

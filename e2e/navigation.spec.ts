@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { test, expect, withConsent } from './fixtures';
+import { test, expect, sampleUserToken, withConsent } from './fixtures';
 
 test.beforeEach(async ({ page }) => withConsent(page));
 
@@ -45,13 +45,8 @@ test('an unmapped address opens the app on its first route', async ({ page }) =>
   await expect(page.getByTestId('placeholder-Policy')).toHaveCount(0);
 });
 
-async function logIn(request: APIRequestContext): Promise<string> {
-  const reply = await request.post('/kiv-cus/user-auth/login', {
-    data: { mobile: '13800000000', loginType: 1, loginPwd: 'a123456', tenantId: '1640000000000000002' },
-  });
-  const body = await reply.json();
-  expect(body.code).toBe(200);
-  return body.data as string;
+function logIn(request: APIRequestContext): Promise<string> {
+  return sampleUserToken(request);
 }
 
 /** Stores the signed-in user the way the app persists it: one entry "user", version 1. */

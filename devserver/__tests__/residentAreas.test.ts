@@ -6,12 +6,15 @@ import { OTHER_LOCK_ID, SAMPLE_ELECTRIC_METER_ID, SAMPLE_LOCK_ID } from '../area
 import { SAMPLE_INVOICE_IDS } from '../areas/invoiceState';
 import { SAMPLE_ORDER_IDS } from '../areas/orderState';
 import { settlePayOrder } from '../areas/payState';
-import { asRecord, defineArea, requireUser, textField } from '../registry';
+import { anyRequest } from '../__fixtures__/anyBody';
+import { asRecord, defineArea, withRules, type RouteTable, requireUser, textField } from '../registry';
 import { startServer, type RunningServer } from '../server';
 import { SAMPLE_MOBILE, SAMPLE_PASSWORD, SAMPLE_SMS_CODE, SAMPLE_TENANT_ID } from '../world';
+import { APP_HEADERS } from '../__fixtures__/appHeaders';
+import { EMAIL_PATTERN } from '../../src/utils/rules';
 
 // Stands in for what other areas do: the cashier paying an order, the signing check handing out the verification address.
-const probe = defineArea('probe', {
+const probeRoutes: RouteTable = {
   '/probe/pay': ctx => {
     const orderId = textField(asRecord(ctx.body, ctx.path), 'orderId', ctx.path);
     const order = ctx.world.pay.orders.find(o => o.orderId === orderId);
@@ -26,7 +29,8 @@ const probe = defineArea('probe', {
       .filter(b => b.contractId === SIGNED_CONTRACT_ID && b.billStatus === '2')
       .map(b => b.billId),
   }),
-});
+};
+const probe = withRules(defineArea('probe', probeRoutes), anyRequest(probeRoutes));
 
 let server: RunningServer;
 
@@ -47,8 +51,8 @@ type Envelope = { code: number; msg: string; data: any; total?: number };
 async function post(path: string, body: unknown, token = ''): Promise<Envelope> {
   const res = await fetch(`${server.url}/kiv-cus${path}`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json;charset=utf-8', 'zelk-auth': token },
-    body: JSON.stringify(body),
+    headers: { ...APP_HEADERS, 'Content-Type': 'application/json;charset=utf-8', 'zelk-auth': token },
+    body: body === undefined ? undefined : JSON.stringify(body),
   });
   return (await res.json()) as Envelope;
 }
@@ -69,7 +73,7 @@ async function upload(token: string, type: string): Promise<string> {
   form.append('file', new Blob([Buffer.from('89504e47', 'hex')], { type: 'image/png' }), 'a.png');
   const res = await fetch(`${server.url}/kiv-cus/common/file/upload`, {
     method: 'POST',
-    headers: { 'zelk-auth': token },
+    headers: { ...APP_HEADERS, 'zelk-auth': token },
     body: form,
   });
   const reply = (await res.json()) as Envelope;
@@ -254,6 +258,7 @@ describe('service orders', () => {
           applicantMobile: SAMPLE_MOBILE,
           serviceId: '1800000000000000111',
           serviceFullName: '维修-水电维修-水龙头维修',
+          serviceFullIdList: ['1800000000000000100', '1800000000000000110', '1800000000000000111'],
           serviceRemark: '滴水',
           orderStatus: '1',
           expectedTime: '2027-01-02 14:00:00',
@@ -297,7 +302,10 @@ describe('service orders', () => {
     ['a room the caller does not rent', { propertyCode: '1680000000000000301' }, 4040],
   ])('an order with %s is refused', async (_label, extra, code) => {
     const body = {
+      applicantMobile: SAMPLE_MOBILE,
       serviceId: '1800000000000000111',
+      serviceFullName: '维修-水电维修-水龙头维修',
+      serviceFullIdList: ['1800000000000000100', '1800000000000000110', '1800000000000000111'],
       serviceRemark: '滴水',
       orderStatus: '1',
       expectedTime: '2027-01-02 14:00:00',
@@ -334,7 +342,7 @@ describe('service orders', () => {
 describe('identity certification', () => {
   test('the verification page completes a new user’s certification once', async () => {
     const token = await signIn('13811112222');
-    expect(ok(await post('/user-auth/info', {}, token)).data.certCheck).toBe(0);
+    expect(ok(await post('/user-auth/info', undefined, token)).data.certCheck).toBe(0);
     const authId = ok(await post('/cert-auth/create-authId', {}, token)).data;
     const front = ok(
       await post('/cert-auth/save-cert-front', { authId, fid: await upload(token, '1008') }, token),
@@ -356,7 +364,7 @@ describe('identity certification', () => {
     ok(await notify(ticket));
     expect((await notify(ticket)).code).toBe(4043);
 
-    expect(ok(await post('/user-auth/info', {}, token)).data).toMatchObject({
+    expect(ok(await post('/user-auth/info', undefined, token)).data).toMatchObject({
       certCheck: 1,
       certName: '王小明',
       gender: '1',
@@ -437,12 +445,27 @@ describe('invoices', () => {
       { buyerType: '2', invoiceTypeCode: '1', buyerName: '某公司', buyerEmail: 'a@b.cn' },
       4007,
     ],
-    ['an e-mail with a dot before the at sign', { ...person, buyerEmail: 'z.m@example.com' }, 4007],
+    ['an e-mail with a doubled dot', { ...person, buyerEmail: 'z..m@example.com' }, 4007],
+    ['an e-mail with a dot at the end of its name', { ...person, buyerEmail: 'zm.@example.com' }, 4007],
   ])('an edit with %s is refused', async (_label, fields, code) => {
     const token = await signIn();
     expect(
       (await post('/opt-invoice/update', { ...fields, invoiceId: SAMPLE_INVOICE_IDS.review }, token)).code,
     ).toBe(code);
+  });
+
+  test('an e-mail with dots and "+" before the at sign is taken, as the app’s form takes it', async () => {
+    const token = await signIn();
+    const buyerEmail = 'zhang.ming+rent@example.com';
+    expect(EMAIL_PATTERN.test(buyerEmail)).toBe(true);
+    ok(
+      await post(
+        '/opt-invoice/update',
+        { ...person, buyerEmail, invoiceId: SAMPLE_INVOICE_IDS.review },
+        token,
+      ),
+    );
+    ok(await post('/opt-invoice/send', { invoiceId: SAMPLE_INVOICE_IDS.issued, email: buyerEmail }, token));
   });
 
   test('only an issued invoice is sent again, and only one under review is edited', async () => {

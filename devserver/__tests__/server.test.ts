@@ -6,12 +6,14 @@ import path from 'node:path';
 import { areas as appAreas } from '../areas';
 import { encipherReply, verifyRequest } from '../cipher';
 import { BusinessError, page } from '../envelope';
-import { defineArea, requireUser, type HandlerContext } from '../registry';
+import { ANY_REQUEST, anyRequest } from '../__fixtures__/anyBody';
+import { defineArea, withRules, type RouteTable, requireUser, type HandlerContext } from '../registry';
 import { startServer, type RunningServer } from '../server';
 import { injectSettings } from '../static';
 import { issueToken, PRODUCTION_TENANT_ID, SAMPLE_MOBILE, SAMPLE_TENANT_ID, userInfoOf } from '../world';
+import { APP_HEADERS } from '../__fixtures__/appHeaders';
 
-const probe = defineArea('probe', {
+const probeRoutes: RouteTable = {
   '/probe/echo': ctx => ({ data: { body: ctx.body, mobile: ctx.user?.mobile ?? null } }),
   '/probe/sign-in': ctx => ({ data: issueToken(ctx.world, ctx.world.core.users[0].userId) }),
   '/probe/me': ctx => ({ data: userInfoOf(requireUser(ctx)) }),
@@ -26,7 +28,11 @@ const probe = defineArea('probe', {
     throw new Error(`exploded near ${ctx.body.secret}`);
   },
   '/probe/bad-reply': () => ['not', 'wrapped'] as never,
-});
+};
+const probe = withRules(defineArea('probe', probeRoutes), anyRequest(probeRoutes));
+
+/** The first bytes of a PNG picture, as the file host checks them. */
+const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
 
 const INDEX =
   '<!doctype html><html><head><script id="build-settings" type="application/json">{}</script></head>' +
@@ -53,7 +59,7 @@ beforeEach(() => control('reset'));
 async function post(apiPath: string, body?: unknown, headers: Record<string, string> = {}) {
   const res = await fetch(`${server.url}/kiv-cus${apiPath}`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json;charset=utf-8', ...headers },
+    headers: { ...APP_HEADERS, 'Content-Type': 'application/json;charset=utf-8', ...headers },
     body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
   });
   return { status: res.status, headers: res.headers, json: (await res.json()) as Record<string, unknown> };
@@ -63,9 +69,33 @@ async function post(apiPath: string, body?: unknown, headers: Record<string, str
 function postRaw(apiPath: string): Promise<Response> {
   return fetch(`${server.url}/kiv-cus${apiPath}`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json;charset=utf-8' },
+    headers: { ...APP_HEADERS, 'Content-Type': 'application/json;charset=utf-8' },
     body: '{}',
   });
+}
+
+/** A token from the probe area, asked for as a form so that it travels in the clear in production too. */
+async function probeToken(url: string): Promise<string> {
+  const res = await fetch(`${url}/kiv-cus/probe/sign-in`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+  });
+  const data = ((await res.json()) as { data: string }).data;
+  const sign = res.headers.get('zelk-sign');
+  // Production enciphers the reply's data.
+  return sign
+    ? (JSON.parse(
+        verifyRequest(
+          { sign, timestamp: res.headers.get('zelk-timestamp') ?? '', payload: data },
+          { keyMod: 5 },
+        ),
+      ) as string)
+    : data;
+}
+
+/** What the upload queue sends: the app's headers and the signed-in user's token. */
+async function uploadHeaders(url: string): Promise<Record<string, string>> {
+  return { ...APP_HEADERS, 'zelk-auth': await probeToken(url) };
 }
 
 async function control(name: string, body?: unknown) {
@@ -175,14 +205,25 @@ describe('backend API', () => {
 
 describe('start-up', () => {
   it('stops when a path is registered twice, naming the path and both areas', async () => {
-    const again = defineArea('again', { '/probe/echo': () => undefined });
+    const again = withRules(defineArea('again', { '/probe/echo': () => undefined }), {
+      '/probe/echo': ANY_REQUEST,
+    });
     await expect(startServer({ port: 0, areas: [probe, again], webDist })).rejects.toThrow(
       'Route "/probe/echo" is registered twice: by area "probe" and by area "again"',
     );
   });
 
+  it('stops when a route has no rule for its body, naming the route', async () => {
+    const bare = defineArea('bare', { '/probe/bare': () => undefined });
+    await expect(startServer({ port: 0, areas: [bare] })).rejects.toThrow(
+      'Area "bare": route "/probe/bare" declares no rule for its body',
+    );
+  });
+
   it('refuses a route written with the service root', async () => {
-    const wrong = defineArea('wrong', { '/kiv-cus/user-auth/login': () => undefined });
+    const wrong = withRules(defineArea('wrong', { '/kiv-cus/user-auth/login': () => undefined }), {
+      '/kiv-cus/user-auth/login': ANY_REQUEST,
+    });
     await expect(startServer({ port: 0, areas: [wrong] })).rejects.toThrow('/kiv-cus/user-auth/login');
   });
 });
@@ -191,14 +232,18 @@ describe('uploads', () => {
   it('stores a multipart file in memory and serves it on the file host', async () => {
     const form = new FormData();
     form.append('type', '1013');
-    form.append('file', new Blob([Buffer.from('fake-png-bytes')], { type: 'image/png' }), 'a.png');
-    const res = await fetch(`${server.url}/kiv-cus/common/file/upload`, { method: 'POST', body: form });
+    form.append('file', new Blob([PNG], { type: 'image/png' }), 'a.png');
+    const res = await fetch(`${server.url}/kiv-cus/common/file/upload`, {
+      method: 'POST',
+      headers: await uploadHeaders(server.url),
+      body: form,
+    });
     const json = (await res.json()) as { code: number; data: { id: string; path: string } };
     expect(json.code).toBe(200);
     expect(json.data.path).toBe(`upload/1013/${json.data.id}.png`);
     const file = await fetch(`${server.url}/files/${json.data.path}`);
     expect(file.headers.get('content-type')).toBe('image/png');
-    expect(await file.text()).toBe('fake-png-bytes');
+    expect(Buffer.from(await file.arrayBuffer()).equals(PNG)).toBe(true);
 
     await control('reset');
     expect((await fetch(`${server.url}/files/${json.data.path}`)).status).toBe(404);
@@ -211,7 +256,7 @@ describe('uploads', () => {
   ])('takes a form-encoded Base64 upload: %s', async (_name, raw, code) => {
     const res = await fetch(`${server.url}/kiv-cus/common/file/upload-base64`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      headers: { ...(await uploadHeaders(server.url)), 'Content-Type': 'application/x-www-form-urlencoded' },
       body: raw,
     });
     expect(((await res.json()) as { code: number }).code).toBe(code);
@@ -463,7 +508,7 @@ describe('production mode', () => {
   const send = (headers: Record<string, string>, body: string) =>
     fetch(`${prod.url}/kiv-cus/probe/echo`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json;charset=utf-8', ...headers },
+      headers: { ...APP_HEADERS, 'Content-Type': 'application/json;charset=utf-8', ...headers },
       body,
     });
   const settings = { keyMod: 5 };
@@ -515,6 +560,7 @@ describe('production mode', () => {
     const res = await fetch(`${prod.url}/kiv-cus${apiPath}`, {
       method: 'POST',
       headers: {
+        ...APP_HEADERS,
         'Content-Type': 'application/json;charset=utf-8',
         'zelk-sign': sealed.sign,
         'zelk-timestamp': sealed.timestamp,
@@ -541,7 +587,13 @@ describe('production mode', () => {
     [
       'activities',
       '/opt-activity/list',
-      { tenantId: PRODUCTION_TENANT_ID, pageable: true, pageNum: 1, pageSize: 10 },
+      {
+        tenantId: PRODUCTION_TENANT_ID,
+        pageable: true,
+        pageNum: 1,
+        pageSize: 10,
+        sort: 'activity_date_begin DESC',
+      },
     ],
   ])(
     'serves the sample %s to the production operator, and none to the test one',
@@ -558,7 +610,11 @@ describe('production mode', () => {
     const form = new FormData();
     form.append('type', '1026');
     form.append('file', new Blob([Buffer.from('x')], { type: 'image/png' }), 'a.png');
-    const res = await fetch(`${prod.url}/kiv-cus/common/file/upload`, { method: 'POST', body: form });
+    const res = await fetch(`${prod.url}/kiv-cus/common/file/upload`, {
+      method: 'POST',
+      headers: await uploadHeaders(prod.url),
+      body: form,
+    });
     expect(res.headers.get('zelk-sign')).toBeNull();
     expect(((await res.json()) as { code: number }).code).toBe(200);
     expect(await (await fetch(prod.url + '/')).text()).toContain('"ENV":"prod"');

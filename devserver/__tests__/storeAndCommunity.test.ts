@@ -9,6 +9,7 @@ import {
 } from '../areas/condoState';
 import { OLD_BRINGS_NEW_ID, OPEN_ACTIVITY_ID } from '../areas/activityState';
 import { SAMPLE_MOBILE, SAMPLE_PASSWORD, SAMPLE_TENANT_ID } from '../world';
+import { APP_HEADERS } from '../__fixtures__/appHeaders';
 
 let server: RunningServer;
 let token = '';
@@ -34,7 +35,11 @@ interface Envelope {
 async function post(path: string, body?: unknown): Promise<Envelope> {
   const res = await fetch(`${server.url}/kiv-cus${path}`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json;charset=utf-8', ...(token ? { 'zelk-auth': token } : {}) },
+    headers: {
+      ...APP_HEADERS,
+      'Content-Type': 'application/json;charset=utf-8',
+      ...(token ? { 'zelk-auth': token } : {}),
+    },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return (await res.json()) as Envelope;

@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { LoginBody, OAuthLoginReply } from '../../src/models';
+import { EMAIL_PATTERN } from '../../src/utils/rules';
 import { BusinessError } from '../envelope';
 import { asRecord, defineArea, requireUser, textField, type HandlerContext } from '../registry';
 import { issueToken, newId, SAMPLE_SMS_CODE, userInfoOf, type UserRecord, type World } from '../world';
@@ -7,7 +8,6 @@ import { BOUND_WECHAT_CODE } from './accountState';
 import { dateTimeText } from './dateTimeText';
 
 const MOBILE = /^1\d{10}$/;
-const EMAIL = /^[\w-]+@[\w-]+(\.[\w-]+)+$/;
 
 function mobileOf(rec: Record<string, unknown>, path: string): string {
   const mobile = textField(rec, 'mobile', path);
@@ -176,7 +176,7 @@ export default defineArea('account', {
 
   '/user-auth/send-email-verifyCode': ctx => {
     requireUser(ctx);
-    if (!EMAIL.test(textField(asRecord(ctx.body, ctx.path), 'email', ctx.path))) {
+    if (!EMAIL_PATTERN.test(textField(asRecord(ctx.body, ctx.path), 'email', ctx.path))) {
       throw new BusinessError(400, '邮箱格式不正确');
     }
   },
@@ -185,7 +185,7 @@ export default defineArea('account', {
     const user = requireUser(ctx);
     const rec = asRecord(ctx.body, ctx.path);
     const email = textField(rec, 'email', ctx.path);
-    if (!EMAIL.test(email)) {
+    if (!EMAIL_PATTERN.test(email)) {
       throw new BusinessError(400, '邮箱格式不正确');
     }
     checkSmsCode(rec, 'verifyCode', ctx.path);

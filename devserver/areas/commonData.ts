@@ -1,5 +1,5 @@
 import type { CityAreaInfo, CodeTables, CompanyConfig } from '../../src/models';
-import { SAMPLE_TENANT_ID } from '../world';
+import { SAMPLE_TENANT_ID } from '../sampleIds';
 
 const items = (pairs: Array<[string, string]>) => pairs.map(([k, v]) => ({ k, v }));
 

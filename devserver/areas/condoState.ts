@@ -6,7 +6,8 @@ import type {
   PropertyRecord,
   StewardProfile,
 } from '../../src/models';
-import { SAMPLE_TENANT_ID, type CoreState } from '../world';
+import { SAMPLE_TENANT_ID } from '../sampleIds';
+import type { CoreState } from '../world';
 
 /**
  * The stores of the main road: two cities (重庆 "5001", the home tab's first

@@ -3,6 +3,7 @@ import { BusinessError, page } from '../envelope';
 import { asRecord, defineArea, requireUser, textField } from '../registry';
 import { newId } from '../world';
 import { dateTimeText, parseDateTime } from './dateTimeText';
+import { optionalText } from './fields';
 import type { VisitRow } from './customerState';
 
 const MOBILE = /^1\d{10}$/;
@@ -12,10 +13,6 @@ const REMARK_MAX = 50;
 function visitRecord(row: VisitRow): CustomerVisit {
   const { visitId, bookingCondoId, bookingCondoName, visitStatus, bookingVisitTime, bookingRemark } = row;
   return { visitId, bookingCondoId, bookingCondoName, visitStatus, bookingVisitTime, bookingRemark };
-}
-
-function optionalText(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
 export default defineArea('customer', {
@@ -60,7 +57,7 @@ export default defineArea('customer', {
       bookingCondoName: store.condoName,
       visitStatus: '1',
       bookingVisitTime,
-      bookingRemark: optionalText(remark) ?? null,
+      bookingRemark: optionalText(rec, 'bookingRemark', ctx.path) ?? null,
       customerName,
       customerGender,
       customerMobile,
@@ -71,13 +68,13 @@ export default defineArea('customer', {
   '/opt-customer-visit/listApp': ctx => {
     const user = requireUser(ctx);
     const rec = asRecord(ctx.body, ctx.path);
-    const name = optionalText(rec.bookingCondoName);
+    const name = optionalText(rec, 'bookingCondoName', ctx.path);
     const from = rec.visitTimeBegin ? parseDateTime(rec.visitTimeBegin) : undefined;
     const to = rec.visitTimeEnd ? parseDateTime(rec.visitTimeEnd) : undefined;
     if ((rec.visitTimeBegin && !from) || (rec.visitTimeEnd && !to)) {
       throw new BusinessError(400, `${ctx.path}: visit times must be "YYYY-MM-DD HH:mm:ss"`);
     }
-    const status = optionalText(rec.visitStatus);
+    const status = optionalText(rec, 'visitStatus', ctx.path);
     const rows = ctx.world.customer.visits
       .filter(v => v.userId === user.userId)
       .filter(v => !name || (v.bookingCondoName ?? '').includes(name))

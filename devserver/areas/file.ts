@@ -1,19 +1,11 @@
 import { BusinessError } from '../envelope';
 import { defineArea, type HandlerContext } from '../registry';
+import { MEDIA_EXTENSIONS, mediaTypeOf } from '../uploads';
 import { newId } from '../world';
 import type { StoredFile } from './fileState';
 
 /** The file categories the app uploads (the form field `type`). */
 export const FILE_CATEGORIES = ['1006', '1008', '1011', '1013', '1022', '1026'] as const;
-
-const EXTENSIONS: Record<string, string> = {
-  'image/png': 'png',
-  'image/jpeg': 'jpg',
-  'image/gif': 'gif',
-  'image/webp': 'webp',
-  'video/mp4': 'mp4',
-  'video/quicktime': 'mov',
-};
 
 function category(fields: Record<string, unknown> | undefined, path: string): string {
   const type = fields?.type;
@@ -23,15 +15,11 @@ function category(fields: Record<string, unknown> | undefined, path: string): st
   return type;
 }
 
-function store(
-  ctx: HandlerContext<unknown>,
-  cat: string,
-  filename: string,
-  mime: string,
-  bytes: Buffer,
-): StoredFile {
+// The type is the one the bytes show, never the one the uploader declared.
+function store(ctx: HandlerContext<unknown>, cat: string, filename: string, bytes: Buffer): StoredFile {
   const id = newId(ctx.world);
-  const ext = EXTENSIONS[mime] ?? (/\.([A-Za-z0-9]{1,5})$/.exec(filename)?.[1] ?? 'bin').toLowerCase();
+  const mime = mediaTypeOf(bytes);
+  const ext = MEDIA_EXTENSIONS[mime] ?? 'bin';
   const file: StoredFile = {
     ref: { id, path: `upload/${cat}/${id}.${ext}` },
     category: cat,
@@ -52,7 +40,7 @@ export default defineArea('file', {
     if (!part || part.bytes.length === 0) {
       throw new BusinessError(400, `${ctx.path}: multipart body has no "file" part`);
     }
-    return { data: store(ctx, cat, part.filename, part.mime, part.bytes).ref };
+    return { data: store(ctx, cat, part.filename, part.bytes).ref };
   },
 
   '/common/file/upload-base64': (ctx: HandlerContext<Record<string, string> | undefined>) => {
@@ -63,7 +51,6 @@ export default defineArea('file', {
       throw new BusinessError(400, `${ctx.path}: form field "file" must be bare Base64 text`);
     }
     const filename = ctx.body?.filename || 'upload.png';
-    const mime = filename.toLowerCase().endsWith('.png') ? 'image/png' : 'application/octet-stream';
-    return { data: store(ctx, cat, filename, mime, Buffer.from(text, 'base64')).ref };
+    return { data: store(ctx, cat, filename, Buffer.from(text, 'base64')).ref };
   },
 });

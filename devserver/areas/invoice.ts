@@ -1,14 +1,15 @@
 import type { BillEntry, InvoiceRecord } from '../../src/models';
 import { fromCents, toCents } from '../../src/utils/money';
+import { EMAIL_PATTERN } from '../../src/utils/rules';
 import { BusinessError, page, type PageQuery } from '../envelope';
 import { asRecord, defineArea, requireUser, textField, type HandlerContext } from '../registry';
 import { newId, type UserRecord } from '../world';
+import { ownLease } from './contract/shared';
 import { dateTimeText } from './dateTimeText';
 import { invoiceStatusOfBill, type InvoiceKept } from './invoiceState';
 
 type Ctx = HandlerContext<unknown>;
 
-const EMAIL = /^[\w-]+@[\w-]+(\.[\w-]+)+$/;
 const PERSON_FIELDS = ['buyerType', 'buyerName', 'buyerPhone', 'buyerEmail'] as const;
 const COMPANY_FIELDS = [
   'invoiceTypeCode',
@@ -51,14 +52,6 @@ function ownInvoice(ctx: Ctx, user: UserRecord, rec: Record<string, unknown>): I
   return invoice;
 }
 
-function ownLease(ctx: Ctx, user: UserRecord, contractId: string) {
-  const lease = ctx.world.contract.leases.find(l => l.contractId === contractId);
-  if (!lease || lease.userId !== user.userId) {
-    throw new BusinessError(4040, '租约不存在');
-  }
-  return lease;
-}
-
 /** The caller's paid bills that no open invoice covers; anything else refuses the whole list. */
 function invoiceableBills(ctx: Ctx, user: UserRecord, ids: unknown): BillEntry[] {
   if (!Array.isArray(ids) || ids.length === 0 || !ids.every(id => typeof id === 'string')) {
@@ -69,7 +62,7 @@ function invoiceableBills(ctx: Ctx, user: UserRecord, ids: unknown): BillEntry[]
     if (!bill) {
       throw new BusinessError(4040, '账单不存在');
     }
-    ownLease(ctx, user, bill.contractId ?? '');
+    ownLease(ctx, bill.contractId ?? '');
     if (bill.billStatus !== '2' || invoiceStatusOfBill(ctx.world, bill.billId) !== '1') {
       throw new BusinessError(4045, '该账单暂不可开票');
     }
@@ -85,7 +78,7 @@ function titleOf(rec: Record<string, unknown>, sellerTypeCode: string | undefine
       throw new BusinessError(4007, message);
     }
   }
-  if (!EMAIL.test(rec.buyerEmail as string)) {
+  if (!EMAIL_PATTERN.test(rec.buyerEmail as string)) {
     throw new BusinessError(4007, '邮箱格式不正确');
   }
   if (!(TITLE_TYPES[sellerTypeCode ?? ''] ?? []).includes(rec.buyerType as string)) {
@@ -109,7 +102,7 @@ export default defineArea('invoice', {
   '/opt-invoice/list': ctx => {
     const user = requireUser(ctx);
     const rec = asRecord(ctx.body, ctx.path);
-    const lease = ownLease(ctx, user, textField(rec, 'contractId', ctx.path));
+    const lease = ownLease(ctx, textField(rec, 'contractId', ctx.path));
     const rows = ctx.world.invoice.invoices.filter(
       i => i.userId === user.userId && i.contractId === lease.contractId,
     );
@@ -134,7 +127,7 @@ export default defineArea('invoice', {
     const user = requireUser(ctx);
     const rec = asRecord(ctx.body, ctx.path);
     const bills = invoiceableBills(ctx, user, rec.billIdList);
-    const lease = ownLease(ctx, user, bills[0].contractId ?? '');
+    const lease = ownLease(ctx, bills[0].contractId ?? '');
     if (bills.some(b => b.contractId !== lease.contractId)) {
       throw new BusinessError(4045, '只能合并开具同一租约的账单');
     }
@@ -205,7 +198,7 @@ export default defineArea('invoice', {
     const rec = asRecord(ctx.body, ctx.path);
     const invoice = ownInvoice(ctx, user, rec);
     const email = textField(rec, 'email', ctx.path);
-    if (!EMAIL.test(email)) {
+    if (!EMAIL_PATTERN.test(email)) {
       throw new BusinessError(4007, '邮箱格式不正确');
     }
     if (invoice.invoiceStatus !== '2') {

@@ -3,6 +3,7 @@ import { BusinessError, page, type PageQuery } from '../envelope';
 import { asRecord, defineArea, requireUser, textField, type HandlerContext } from '../registry';
 import { newId, type UserRecord } from '../world';
 import { dateTimeText, parseDateTime } from './dateTimeText';
+import { optionalText } from './fields';
 import { districtOf, type RepairOrderKept } from './orderState';
 
 type Ctx = HandlerContext<unknown>;
@@ -25,10 +26,6 @@ function ownOrder(ctx: Ctx, user: UserRecord, rec: Record<string, unknown>): Rep
     throw new BusinessError(4040, '服务单不存在');
   }
   return order;
-}
-
-function optionalText(rec: Record<string, unknown>, key: string): string | undefined {
-  return typeof rec[key] === 'string' ? (rec[key] as string) : undefined;
 }
 
 function photosOf(ctx: Ctx, ids: unknown): FileRef[] {
@@ -65,7 +62,7 @@ export default defineArea('order', {
   },
 
   '/opt-repair-order/service-list': ctx => {
-    const keyword = optionalText(asRecord(ctx.body, ctx.path), 'keyword')?.trim() ?? '';
+    const keyword = optionalText(asRecord(ctx.body, ctx.path), 'keyword', ctx.path)?.trim() ?? '';
     const rows = keyword
       ? [...ctx.world.order.services.values()].filter(
           s => s.name?.includes(keyword) || (s.tags ?? '').split(',').some(tag => tag.includes(keyword)),
@@ -92,7 +89,7 @@ export default defineArea('order', {
       throw new BusinessError(4007, '请选择期望服务时间！');
     }
     // A room given must be one the caller rents now.
-    const propertyCode = optionalText(rec, 'propertyCode');
+    const propertyCode = optionalText(rec, 'propertyCode', ctx.path);
     const lease = propertyCode
       ? ctx.world.contract.leases.find(
           l => l.userId === user.userId && l.propertyCode === propertyCode && l.contractStatus === '1',
@@ -109,12 +106,12 @@ export default defineArea('order', {
       handleMode: '1',
       serviceId: service.id,
       serviceName: service.name,
-      serviceFullName: optionalText(rec, 'serviceFullName') ?? service.name,
+      serviceFullName: optionalText(rec, 'serviceFullName', ctx.path) ?? service.name,
       imgUrlThumb: service.imgUrlThumb,
       insertTime: dateTimeText(ctx.now()),
       expectedTime,
       serviceRemark: rec.serviceRemark,
-      applicantMobile: optionalText(rec, 'applicantMobile') ?? '',
+      applicantMobile: optionalText(rec, 'applicantMobile', ctx.path) ?? '',
       applicantPhotoFileList: photos,
       ...(lease
         ? {
@@ -133,8 +130,8 @@ export default defineArea('order', {
   '/opt-repair-order/list': ctx => {
     const user = requireUser(ctx);
     const rec = asRecord(ctx.body, ctx.path);
-    const room = optionalText(rec, 'propertyRoom');
-    const serviceName = optionalText(rec, 'serviceName');
+    const room = optionalText(rec, 'propertyRoom', ctx.path);
+    const serviceName = optionalText(rec, 'serviceName', ctx.path);
     const states = Array.isArray(rec.orderStatus) ? rec.orderStatus.filter(s => typeof s === 'string') : [];
     const rows = ctx.world.order.orders.filter(
       o =>
@@ -180,8 +177,8 @@ export default defineArea('order', {
       throw new BusinessError(4010, '该服务单不可评价');
     }
     order.judgeLevel = level;
-    order.judgeContent = optionalText(rec, 'judgeContent') ?? '';
-    order.judgeWords = optionalText(rec, 'judgeWords') ?? '';
+    order.judgeContent = optionalText(rec, 'judgeContent', ctx.path) ?? '';
+    order.judgeWords = optionalText(rec, 'judgeWords', ctx.path) ?? '';
     order.judgeTime = dateTimeText(ctx.now());
   },
 

@@ -10,6 +10,7 @@ import {
 } from '../contractState';
 import { SAMPLE_CARD } from '../payState';
 import type { BillEntry, LeaseContract, ReserveRecord, UserCoupon } from '../../../src/models';
+import { APP_HEADERS } from '../../__fixtures__/appHeaders';
 
 interface Envelope<T = unknown> {
   code: number;
@@ -41,7 +42,7 @@ beforeEach(async () => {
 async function post<T = unknown>(path: string, body: unknown = {}): Promise<Envelope<T>> {
   const res = await fetch(`${server.url}/kiv-cus${path}`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json;charset=utf-8', 'zelk-auth': token },
+    headers: { ...APP_HEADERS, 'Content-Type': 'application/json;charset=utf-8', 'zelk-auth': token },
     body: JSON.stringify(body),
   });
   return (await res.json()) as Envelope<T>;

@@ -90,6 +90,13 @@ describe.each(['test', 'prod'] as const)('%s mode', mode => {
   });
 
   test('the Base64 upload keeps every "+" of its picture', async () => {
+    // Uploads are for a signed-in user.
+    await dispatch().user.userAuthLogin({
+      mobile: SAMPLE_MOBILE,
+      loginType: 1,
+      loginPwd: SAMPLE_PASSWORD,
+      tenantId: tenantId(),
+    });
     const file = Buffer.from([0xfb, 0xef, 0xbe, 0xfb, 0xff, 0x00]).toString('base64');
     expect(file).toContain('+');
     const reply = await dispatch().common.commonFileUploadBase64({

@@ -1,4 +1,5 @@
 import { loadApp } from '../../../jest/loadApp';
+import { standInRefusal } from '../__fixtures__/standIn';
 
 type Dispatch = Record<string, Record<string, (body?: unknown) => Promise<unknown>>>;
 
@@ -42,6 +43,7 @@ describe('the store search adds the configured tenant', () => {
     };
     await dispatch.condo.condoSearch(filter);
     expect(post.mock.calls[0]).toEqual(['/condo/search', { companyId: tenantId, ...filter }]);
+    expect(standInRefusal(post.mock.calls[0])).toBeUndefined();
   });
 });
 
@@ -72,4 +74,5 @@ test('a feedback keeps the null of a picture still uploading in its place', asyn
   };
   await dispatch.other.optFeedbackInsertApp(body);
   expect(post.mock.calls[0]).toEqual(['/opt-feedback/insertApp', body]);
+  expect(standInRefusal(post.mock.calls[0])).toBeUndefined();
 });

@@ -1,4 +1,5 @@
 import { loadApp } from '../../../jest/loadApp';
+import { standInRefusal } from '../__fixtures__/standIn';
 
 /** The bodies that are easy to get wrong go out exactly as given: arrays stay arrays, absent stays absent. */
 function setUp() {
@@ -16,6 +17,7 @@ test.each([
   await dispatch.contract.optContractBillCreatePayOrder(ids);
   expect(post.mock.calls).toEqual([['/opt-contract-bill/create-pay-order', ids]]);
   expect(Array.isArray(post.mock.calls[0][1])).toBe(true);
+  expect(standInRefusal(post.mock.calls[0])).toBeUndefined();
 });
 
 test('the lease list keeps an absent initialPayment apart from a null one', async () => {
@@ -31,6 +33,7 @@ test('the lease list keeps an absent initialPayment apart from a null one', asyn
   const [invoice, tabs] = post.mock.calls.map(c => c[1] as Record<string, unknown>);
   expect(invoice).not.toHaveProperty('initialPayment');
   expect(tabs).toHaveProperty('initialPayment', null);
+  expect(post.mock.calls.map(standInRefusal)).toEqual([undefined, undefined]);
 });
 
 test.each([
@@ -40,6 +43,7 @@ test.each([
   const { dispatch, post } = setUp();
   await dispatch.pay.payOrderConsumeApply(body);
   expect(post.mock.calls).toEqual([['/pay-order/consume-apply', body]]);
+  expect(standInRefusal(post.mock.calls[0])).toBeUndefined();
 });
 
 test('a debit-card binding carries no expiry or security code; the store flags its loading', async () => {
@@ -60,6 +64,7 @@ test('a debit-card binding carries no expiry or security code; the store flags i
   expect(state().loading.effects.pay.userAllinBankCardBindApplyConfirm).toBe(false);
   await dispatch.pay.userAllinBankCardBindApply({ identityNo: 'id', cardNo: '6225', phone: '13800000000' });
   expect(post.mock.calls[1][1]).toEqual({ identityNo: 'id', cardNo: '6225', phone: '13800000000' });
+  expect(post.mock.calls.map(standInRefusal)).toEqual([undefined, undefined]);
 });
 
 test('a renewal carries its seven amounts, null ones included', async () => {
@@ -80,4 +85,5 @@ test('a renewal carries its seven amounts, null ones included', async () => {
   };
   await dispatch.contract.optContractRenewRenew(body);
   expect(post.mock.calls[0]).toEqual(['/opt-contract-renew/renew', body]);
+  expect(standInRefusal(post.mock.calls[0])).toBeUndefined();
 });

@@ -1,4 +1,5 @@
 import { loadApp } from '../../../jest/loadApp';
+import { standInRefusal } from '../__fixtures__/standIn';
 
 // Bodies whose shape is easy to lose on the way: a null that must stay null,
 // an empty list that must stay a list, a password left out rather than blank.
@@ -40,4 +41,5 @@ test.each([
   await dispatch[model][method](body);
   expect(post.mock.calls).toEqual([[path, body]]);
   expect(JSON.stringify(post.mock.calls[0][1])).toBe(JSON.stringify(body));
+  expect(standInRefusal(post.mock.calls[0])).toBeUndefined();
 });

@@ -1,6 +1,9 @@
 import { areas } from '../../../devserver/areas';
+import { registryOf, type HandlerContext } from '../../../devserver/registry';
+import { checkRequest } from '../../../devserver/schemas/check';
 import { loadApp } from '../../../jest/loadApp';
 import { pathToMethodName } from '../api';
+import { REAL_BODIES } from '../__fixtures__/realBodies';
 
 /**
  * Every backend call of the app is a model method, and the stand-in backend must
@@ -121,4 +124,67 @@ test('every route of the stand-in backend has a model method', () => {
   for (const path of ROUTES_WITHOUT_METHOD) {
     expect(routes.has(path)).toBe(true);
   }
+});
+
+test('the stand-in takes every model method as the app sends it: body, headers and token', async () => {
+  const app = loadApp();
+  const { models } = require('../index') as { models: Record<string, { effects?: EffectsConfig }> };
+  const store = app.store.store;
+  const dispatch = store.dispatch as unknown as Record<string, Record<string, Method>>;
+  // The client's own headers as they stand when each request goes out (a logout clears the token after).
+  const sentHeaders: Array<Record<string, string>> = [];
+  const post = jest.spyOn(app.http.http, 'post').mockImplementation(async () => {
+    sentHeaders.push(app.http.createHeaders());
+    return { code: 200, msg: '', data: 'token' };
+  });
+  const registry = registryOf(areas);
+  const bodies = REAL_BODIES as Record<string, unknown>;
+  const refused: string[] = [];
+  let checked = 0;
+  for (const [model, config] of Object.entries(models)) {
+    const effects =
+      typeof config.effects === 'function' ? config.effects(store.dispatch) : (config.effects ?? {});
+    for (const name of Object.keys(effects).filter(n => !LOCAL_METHODS.includes(`${model}.${n}`))) {
+      store.dispatch.user.setToken('token');
+      post.mockClear();
+      sentHeaders.length = 0;
+      await dispatch[model][name](bodies[name]);
+      const calls = post.mock.calls as unknown as Array<
+        [string, unknown?, { headers?: Record<string, string> }?]
+      >;
+      for (const [i, call] of calls.entries()) {
+        const [path, body, options] = call;
+        const rule = registry.ruleOf(path);
+        if (!rule) {
+          refused.push(`${model}.${name} → ${path}: no route`);
+          continue;
+        }
+        // What arrives: the client's own headers (names in lower case), the body as the wire carries it.
+        const headers = Object.fromEntries(
+          Object.entries({
+            ...sentHeaders[i],
+            'Content-Type': options?.headers?.['Content-Type'] ?? app.http.JSON_CONTENT_TYPE,
+          }).map(([k, value]) => [k.toLowerCase(), value]),
+        );
+        const ctx = {
+          path,
+          body: body === undefined ? undefined : (JSON.parse(JSON.stringify(body)) as unknown),
+          files: [],
+          headers,
+          token: headers['zelk-auth'],
+          user: headers['zelk-auth'] ? { userId: 'u' } : undefined,
+        } as unknown as HandlerContext;
+        try {
+          checkRequest(rule, ctx);
+          checked += 1;
+        } catch (e) {
+          refused.push(`${model}.${name} → ${path}: ${(e as Error).message}`);
+        }
+      }
+    }
+  }
+  post.mockRestore();
+  expect(refused).toEqual([]);
+  // Every posting method was checked at least once.
+  expect(checked).toBeGreaterThanOrEqual(Object.keys(REAL_BODIES).length);
 });

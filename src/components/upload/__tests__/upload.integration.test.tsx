@@ -1,4 +1,6 @@
 import React, { useState } from 'react';
+import { APP_HEADERS } from '../../../../devserver/__fixtures__/appHeaders';
+import { sampleUserToken } from '../../../../devserver/__fixtures__/signIn';
 import { startServer, type RunningServer } from '../../../../devserver/server';
 import { act, fireEvent, render, screen, waitFor } from '../../../../jest/render';
 import { createXhrTransfer, type XhrLike } from '../../../native/fileTransfer/xhrTransfer';
@@ -57,10 +59,13 @@ const PNG = Buffer.from(
 
 describe.each(['test', 'prod'] as const)('a picked file through the stand-in backend (%s mode)', mode => {
   let server: RunningServer;
+  let headers: Record<string, string>;
   const blobs = new Map<string, Blob>();
 
   beforeAll(async () => {
     server = await startServer({ port: 0, mode, env: { SIGN_KEY_MOD: '5' }, report: () => undefined });
+    // Uploads are for a signed-in user: the queue sends the client's headers with the user's token.
+    headers = { ...APP_HEADERS, 'zelk-auth': await sampleUserToken(server.url, mode) };
   });
   afterAll(() => server.close());
 
@@ -78,6 +83,7 @@ describe.each(['test', 'prod'] as const)('a picked file through the stand-in bac
           testID="grid"
           manager={manager}
           action={`${server.url}/kiv-cus/common/file/upload`}
+          headers={headers}
           data={{ type: category }}
           fileList={fileList}
           onChange={change => {

@@ -1,0 +1,11 @@
+// The sample world's fixed ids, apart from world.ts so that area states can use them
+// without importing the module that builds them.
+
+/** The operator of the app's test build. */
+export const SAMPLE_TENANT_ID = '1640000000000000002';
+/** The operator of a production build: production mode serves the same sample world under it. */
+export const PRODUCTION_TENANT_ID = '1640000000000000001';
+export const SAMPLE_MOBILE = '13800000000';
+export const SAMPLE_PASSWORD = 'a123456';
+/** The stand-in sends no SMS: every verification code it accepts is this one. */
+export const SAMPLE_SMS_CODE = '123456';

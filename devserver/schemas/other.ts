@@ -1,0 +1,16 @@
+import * as v from 'valibot';
+import { fields, noBody, routeRules, signedIn, text } from './rule';
+
+export const otherRules = routeRules({
+  '/opt-user/condo-user/list': noBody(true),
+  '/opt-feedback/insertApp': signedIn(
+    fields({
+      propertyCode: text,
+      feedbackType: text,
+      feedbackMode: text,
+      feedbackContent: text,
+      // A picture still uploading holds its place as null.
+      feedbackImgList: v.array(v.nullable(v.string())),
+    }),
+  ),
+});
