@@ -29,7 +29,13 @@ export { expect };
  * that the consent dialog of the find-room tab does not cover the flow.
  */
 export async function withConsent(page: Page): Promise<void> {
-  await page.addInitScript(() => window.localStorage.setItem('@AGREED_KEY2', '2'));
+  // Init scripts run in every frame; only the app's own page stores the consent (a sandboxed frame has
+  // no storage to write to).
+  await page.addInitScript(() => {
+    if (window.top === window) {
+      window.localStorage.setItem('@AGREED_KEY2', '2');
+    }
+  });
 }
 
 /** The origin of the outside pages (pay, signing, verification, activity, policy pages), as the config starts it. */
@@ -47,4 +53,18 @@ export async function sampleUserToken(request: APIRequestContext): Promise<strin
   const body = (await reply.json()) as { code: number; data: string };
   expect(body.code).toBe(200);
   return body.data;
+}
+
+/** Stores the signed-in user the way the app persists it: one entry "user", version 1. Reload to apply. */
+export async function storeUser(page: Page, token: string): Promise<void> {
+  await page.evaluate(value => {
+    const user = { token: value, userInfo: {} };
+    localStorage.setItem(
+      'user',
+      JSON.stringify({
+        user: JSON.stringify(user),
+        _persist: JSON.stringify({ version: 1, rehydrated: true }),
+      }),
+    );
+  }, token);
 }

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { test, expect, sampleUserToken, withConsent } from './fixtures';
+import { test, expect, sampleUserToken, storeUser, withConsent } from './fixtures';
 
 test.beforeEach(async ({ page }) => withConsent(page));
 
@@ -45,24 +45,6 @@ test('an unmapped address opens the app on its first route', async ({ page }) =>
   await expect(page.getByTestId('placeholder-Policy')).toHaveCount(0);
 });
 
-function logIn(request: APIRequestContext): Promise<string> {
-  return sampleUserToken(request);
-}
-
-/** Stores the signed-in user the way the app persists it: one entry "user", version 1. */
-async function storeUser(page: Page, token: string) {
-  await page.evaluate(value => {
-    const user = { token: value, userInfo: {} };
-    localStorage.setItem(
-      'user',
-      JSON.stringify({
-        user: JSON.stringify(user),
-        _persist: JSON.stringify({ version: 1, rehydrated: true }),
-      }),
-    );
-  }, token);
-}
-
 const storedToken = (page: Page) =>
   page.evaluate(() => {
     const entry = localStorage.getItem('user');
@@ -75,7 +57,7 @@ async function infoRequests(request: APIRequestContext) {
 }
 
 test('a reload keeps a signed-in user, whose record is refreshed at start', async ({ page, request }) => {
-  const token = await logIn(request);
+  const token = await sampleUserToken(request);
   await page.goto('/');
   await expect(page.getByTestId('tab-KivHome')).toBeVisible();
   await storeUser(page, token);

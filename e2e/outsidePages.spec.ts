@@ -17,10 +17,18 @@ test('a shortcut page opens on the outside origin, where it cannot read what the
   );
   const inside = page.frameLocator('iframe');
   await expect(inside.getByText('隐私政策').first()).toBeVisible();
-  // The page, on its own origin, sees nothing the app stored.
+  // The page, on its own origin and in a sandbox without one, sees nothing the app stored: its storage
+  // is either empty or refused outright.
   const pageFrame = page.frames().find(f => f.url().startsWith(outsideOrigin()));
   expect(pageFrame).toBeDefined();
-  expect(await pageFrame?.evaluate(() => localStorage.getItem('app-only'))).toBeNull();
+  const seen = await pageFrame?.evaluate(() => {
+    try {
+      return localStorage.getItem('app-only');
+    } catch {
+      return 'refused';
+    }
+  });
+  expect(seen === null || seen === 'refused').toBe(true);
   expect(await page.evaluate(() => localStorage.getItem('app-only'))).toBe('token');
   // Nor can the app read the page: a cross-origin frame's document is out of reach.
   expect(await page.evaluate(() => document.querySelector('iframe')?.contentDocument ?? null)).toBeNull();
