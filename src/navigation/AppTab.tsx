@@ -68,7 +68,8 @@ export function AppTab() {
       initialRouteName="KivHome"
       screenOptions={{
         tabBarActiveTintColor: variables.primary,
-        tabBarItemStyle: { justifyContent: 'center', alignItems: 'center' },
+        // No alignment on the item: its button stretches over the whole cell, which takes the tap,
+        // and centres the icon and label itself.
         tabBarIconStyle: { maxWidth: ICON_SIZE, maxHeight: ICON_SIZE },
       }}>
       {tabRoutes.map(entry => (
