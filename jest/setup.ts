@@ -23,3 +23,31 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// A warning or error on the console fails the test that caused it, so a new one is seen
+// rather than lost among passing tests. A test that expects one spies on the console itself.
+const EXPECTED_CONSOLE: readonly RegExp[] = [
+  // The company-address search hands its place back through a callback parameter, as its callers
+  // expect; the navigation state is never stored nor reached by a link, which is what this guards.
+  /^Non-serializable values were found in the navigation state\. Check:\s+PropertySearchCompany > params\.onSuccess \(Function\)/,
+];
+const consoleFaults: string[] = [];
+for (const level of ['error', 'warn'] as const) {
+  const original = console[level];
+  console[level] = (...args: unknown[]) => {
+    const text = args.map(a => (a instanceof Error ? a.stack : String(a))).join(' ');
+    if (EXPECTED_CONSOLE.some(pattern => pattern.test(text))) {
+      return;
+    }
+    consoleFaults.push(`console.${level}: ${text}`);
+    original(...args);
+  };
+}
+function failOnConsoleFaults() {
+  const faults = consoleFaults.splice(0);
+  if (faults.length > 0) {
+    throw new Error(`Unexpected console output:\n${faults.join('\n')}`);
+  }
+}
+// Output that arrives after a test has ended fails the next test of the file.
+afterEach(failOnConsoleFaults);

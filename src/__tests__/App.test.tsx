@@ -2,9 +2,27 @@ import React from 'react';
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { Button, theme, useVariables } from 'tovi';
+import { startServer, type RunningServer } from '../../devserver/server';
+import { TEST_SETTINGS } from '../../jest/testSettings';
 import { Geolocation } from '../native/geolocation';
 
 jest.mock('../native/geolocation', () => ({ Geolocation: { initSDK: jest.fn() } }));
+
+// The first screen's requests go to the stand-in, so they end in replies rather than toasts.
+let mockSettings: Record<string, string> = TEST_SETTINGS;
+jest.mock('react-native-config', () => ({
+  __esModule: true,
+  get default() {
+    return mockSettings;
+  },
+}));
+
+let server: RunningServer;
+beforeAll(async () => {
+  server = await startServer({ port: 0, mode: 'test' });
+  mockSettings = { ...TEST_SETTINGS, SERVER_URL: server.url };
+});
+afterAll(() => server.close());
 
 function Primary() {
   const [variables] = useVariables();

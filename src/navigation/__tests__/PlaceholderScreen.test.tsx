@@ -25,10 +25,16 @@ const placeholders = [rootRoutes, signRoutes, certRoutes].flatMap(table =>
   ),
 );
 
-function renderNavigator() {
+/** The navigator on its first tab, once the tab bar's own timers after a switch have run. */
+async function renderNavigator() {
   const { store } = createAppStore(newStorage());
   render(<RootNavigator />, { store });
+  await screen.findByTestId('placeholder-KivHome');
+  await settle();
 }
+
+// The tab view keeps the last page attached for a moment after a switch (a 32 ms timer).
+const settle = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
 
 const open = (fn: () => void) => act(() => fn());
 const current = () => navigationRef.getCurrentRoute()?.name;
@@ -49,8 +55,7 @@ describe('placeholder pages', () => {
     // So does the end of the certification, whose header has no back arrow.
     { route: 'CerAuthSuccess' as const, params: undefined, title: '认证成功' },
   ])('$route shows "$title" and a back control on the page that leads back', async ({ route, params, title }) => {
-    renderNavigator();
-    await screen.findByTestId('placeholder-KivHome');
+    await renderNavigator();
     open(() => navigateFromOutside(route, params as never));
     const page = await screen.findByTestId(`placeholder-${route}`);
     expect(within(page).getByText(title)).toBeTruthy();
@@ -60,8 +65,7 @@ describe('placeholder pages', () => {
   });
 
   it('a page with a header shows its title and leaves the way back to the header', async () => {
-    renderNavigator();
-    await screen.findByTestId('placeholder-KivHome');
+    await renderNavigator();
     open(() => navigateFromOutside('MineCoupon'));
     const page = await screen.findByTestId('placeholder-MineCoupon');
     expect(within(page).getByText('我的优惠券')).toBeTruthy();
@@ -72,9 +76,9 @@ describe('placeholder pages', () => {
   });
 
   it('a tab still to come shows its label and no back control: the tab bar leads away', async () => {
-    renderNavigator();
-    await screen.findByTestId('placeholder-KivHome');
+    await renderNavigator();
     fireEvent.press(screen.getByTestId('tab-KivMine'));
+    await settle();
     const page = await screen.findByTestId('placeholder-KivMine');
     expect(within(page).getByText('我的')).toBeTruthy();
     expect(within(page).queryByText('KivMine')).toBeNull();

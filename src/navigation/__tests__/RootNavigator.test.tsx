@@ -22,6 +22,13 @@ jest.mock('../../pages/home', () => ({
   KivHome: jest.requireActual('../../navigation/PlaceholderScreen').PlaceholderScreen,
 }));
 
+// The phone's web view has no native side under Jest: the web page draws a plain view.
+jest.mock('react-native-webview', () => {
+  const { forwardRef, createElement } = require('react');
+  const { View } = require('react-native');
+  return { WebView: forwardRef((_props: object, _ref: unknown) => createElement(View)) };
+});
+
 // The brand values, as the app's root writes them at load.
 applyTheme();
 
@@ -170,7 +177,8 @@ describe('deep link', () => {
     renderNavigator();
     await screen.findByTestId('placeholder-KivHome');
     go(() => navigateFromOutside('Cert', { screen: 'CerAuth' }));
-    go(() => navigateFromOutside('Webview', { uri: 'https://verify.example/page' }));
+    // The web page loads lazily: let its module arrive inside act.
+    await act(async () => navigateFromOutside('Webview', { uri: 'https://verify.example/page' }));
     openLink();
     expect(stacks()).toEqual([['AppTab', 'Cert'], ['CerAuth']]);
   });
