@@ -10,6 +10,7 @@ import { Provider as StoreProvider } from 'react-redux';
 import { ThemeProvider } from '../packages/tovi/src/theme';
 import { TopView } from '../packages/tovi/src/overlay';
 import { resetTopView } from '../packages/tovi/src/overlay/TopView';
+import { cancelToastTimers } from '../packages/tovi/src/toast/Toast';
 
 export * from '@testing-library/react-native';
 
@@ -47,8 +48,10 @@ export function render(ui: React.ReactElement, options?: AppRenderOptions): Rend
 }
 
 // Overlays live in a module-level registry: unmount the tree first, then empty
-// the registry, so nothing a test left open shows up in the next one.
+// the registry, so nothing a test left open shows up in the next one, and cancel
+// the toasts' closing timers, which would otherwise keep the test process alive.
 afterEach(() => {
   cleanup();
   resetTopView();
+  cancelToastTimers();
 });

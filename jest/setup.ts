@@ -39,7 +39,14 @@ for (const level of ['error', 'warn'] as const) {
     if (EXPECTED_CONSOLE.some(pattern => pattern.test(text))) {
       return;
     }
-    consoleFaults.push(`console.${level}: ${text}`);
+    // Where it was written from, without the frames of this wrapper and of the test runner.
+    const from = (new Error().stack ?? '')
+      .split('\n')
+      .slice(2)
+      .filter(line => !line.includes('node_modules/jest-'))
+      .slice(0, 12)
+      .join('\n');
+    consoleFaults.push(`console.${level}: ${text}\n${from}`);
     original(...args);
   };
 }

@@ -27,7 +27,8 @@ function readJson(file) {
 
 function forThisSystem(entry) {
   const fits = (list, value) =>
-    !Array.isArray(list) || list.some(item => item === value || (item.startsWith('!') ? item.slice(1) !== value : false));
+    !Array.isArray(list) ||
+    list.some(item => item === value || (item.startsWith('!') ? item.slice(1) !== value : false));
   return fits(entry.os, process.platform) && fits(entry.cpu, process.arch);
 }
 

@@ -27,10 +27,12 @@ function portIsFree(port: number): Promise<boolean> {
 
 function statusOf(url: string): Promise<number> {
   return new Promise((resolve, reject) => {
-    http.get(url, res => {
-      res.resume();
-      resolve(res.statusCode ?? 0);
-    }).once('error', reject);
+    http
+      .get(url, res => {
+        res.resume();
+        resolve(res.statusCode ?? 0);
+      })
+      .once('error', reject);
   });
 }
 

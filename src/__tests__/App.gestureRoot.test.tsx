@@ -22,7 +22,10 @@ jest.mock('react-native-config', () => ({
 }));
 
 /** Keeps what the tree threw, so a failure names the library's own message. */
-class Caught extends React.Component<{ onError: (e: Error) => void; children: React.ReactNode }, { failed: boolean }> {
+class Caught extends React.Component<
+  { onError: (e: Error) => void; children: React.ReactNode },
+  { failed: boolean }
+> {
   state = { failed: false };
   static getDerivedStateFromError() {
     return { failed: true };

@@ -54,15 +54,18 @@ describe('placeholder pages', () => {
     { route: 'PropertyDetail' as const, params: { condoId: 'c1' }, title: '门店详情' },
     // So does the end of the certification, whose header has no back arrow.
     { route: 'CerAuthSuccess' as const, params: undefined, title: '认证成功' },
-  ])('$route shows "$title" and a back control on the page that leads back', async ({ route, params, title }) => {
-    await renderNavigator();
-    open(() => navigateFromOutside(route, params as never));
-    const page = await screen.findByTestId(`placeholder-${route}`);
-    expect(within(page).getByText(title)).toBeTruthy();
-    expect(within(page).queryByText(route)).toBeNull();
-    fireEvent.press(within(page).getByLabelText('返回'));
-    expect(current()).toBe('KivHome');
-  });
+  ])(
+    '$route shows "$title" and a back control on the page that leads back',
+    async ({ route, params, title }) => {
+      await renderNavigator();
+      open(() => navigateFromOutside(route, params as never));
+      const page = await screen.findByTestId(`placeholder-${route}`);
+      expect(within(page).getByText(title)).toBeTruthy();
+      expect(within(page).queryByText(route)).toBeNull();
+      fireEvent.press(within(page).getByLabelText('返回'));
+      expect(current()).toBe('KivHome');
+    },
+  );
 
   it('a page with a header shows its title and leaves the way back to the header', async () => {
     await renderNavigator();

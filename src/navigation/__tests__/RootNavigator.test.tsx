@@ -23,7 +23,7 @@ jest.mock('../../pages/home', () => ({
 }));
 
 // The phone's web view has no native side under Jest: the web page draws a plain view.
-jest.mock('react-native-webview', () => {
+jest.mock('../../native/webview', () => {
   const { forwardRef, createElement } = require('react');
   const { View } = require('react-native');
   return { WebView: forwardRef((_props: object, _ref: unknown) => createElement(View)) };
@@ -59,6 +59,9 @@ function renderNavigator() {
   return store;
 }
 
+// The tab view keeps the last page attached for a moment after a switch (a 32 ms timer): let it run inside act.
+const settle = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
+
 const go = (fn: () => void) => act(() => fn());
 
 describe('RootNavigator', () => {
@@ -79,6 +82,7 @@ describe('RootNavigator', () => {
     expect(labels[0]).toHaveStyle({ color: '#FF8700' });
 
     fireEvent.press(screen.getByTestId('tab-KivBill'));
+    await settle();
     expect(await screen.findByTestId('placeholder-KivBill')).toBeTruthy();
     expect(screen.getByTestId('tab-icon-bill-active')).toBeTruthy();
     expect(screen.getByTestId('tab-icon-home-normal')).toBeTruthy();
@@ -87,6 +91,7 @@ describe('RootNavigator', () => {
   it('navigates from outside screens, reaching tabs and nested stacks by their names', async () => {
     renderNavigator();
     await screen.findByTestId('placeholder-KivHome');
+    await settle();
     go(() => navigateFromOutside('PropertyDetail', { condoId: 'c1' }));
     go(() => navigateFromOutside('KivBill', { contractId: 'L9' }));
     // Back to the tab bar (the store page is gone), on the bills tab with the lease.
@@ -106,6 +111,7 @@ describe('RootNavigator', () => {
     try {
       renderNavigator();
       await screen.findByTestId('placeholder-KivHome');
+      await settle();
       go(() => navigateFromOutside('PropertyDetail', { condoId: 'c1' }));
       go(() => navigateFromOutside('Login'));
       go(() => helper!.navigate('PropertyDetail', { condoId: 'c2' }));
@@ -165,6 +171,7 @@ describe('deep link', () => {
   it('opens the certification above the current screen, and back returns there', async () => {
     renderNavigator();
     await screen.findByTestId('placeholder-KivHome');
+    await settle();
     go(() => navigateFromOutside('PropertyDetail', { condoId: 'c1' }));
     openLink();
     expect(stacks()).toEqual([['AppTab', 'PropertyDetail', 'Cert'], ['CerAuth']]);
@@ -176,6 +183,7 @@ describe('deep link', () => {
   it('returns to the certification when it already lies on the stack', async () => {
     renderNavigator();
     await screen.findByTestId('placeholder-KivHome');
+    await settle();
     go(() => navigateFromOutside('Cert', { screen: 'CerAuth' }));
     // The web page loads lazily: let its module arrive inside act.
     await act(async () => navigateFromOutside('Webview', { uri: 'https://verify.example/page' }));
