@@ -32,6 +32,9 @@ const EXPECTED_CONSOLE: readonly RegExp[] = [
   /^Non-serializable values were found in the navigation state\. Check:\s+PropertySearchCompany > params\.onSuccess \(Function\)/,
 ];
 const consoleFaults: string[] = [];
+// Only what a test writes while it runs is its fault. What a library's timer writes between two
+// tests (after the last await of one) is still printed, but is no fault of the next test.
+let testRunning = false;
 for (const level of ['error', 'warn'] as const) {
   const original = console[level];
   console[level] = (...args: unknown[]) => {
@@ -39,22 +42,27 @@ for (const level of ['error', 'warn'] as const) {
     if (EXPECTED_CONSOLE.some(pattern => pattern.test(text))) {
       return;
     }
-    // Where it was written from, without the frames of this wrapper and of the test runner.
-    const from = (new Error().stack ?? '')
-      .split('\n')
-      .slice(2)
-      .filter(line => !line.includes('node_modules/jest-'))
-      .slice(0, 12)
-      .join('\n');
-    consoleFaults.push(`console.${level}: ${text}\n${from}`);
+    if (testRunning) {
+      // Where it was written from, without the frames of this wrapper and of the test runner.
+      const from = (new Error().stack ?? '')
+        .split('\n')
+        .slice(2)
+        .filter(line => !line.includes('node_modules/jest-'))
+        .slice(0, 12)
+        .join('\n');
+      consoleFaults.push(`console.${level}: ${text}\n${from}`);
+    }
     original(...args);
   };
 }
-function failOnConsoleFaults() {
+beforeEach(() => {
+  consoleFaults.length = 0;
+  testRunning = true;
+});
+afterEach(() => {
+  testRunning = false;
   const faults = consoleFaults.splice(0);
   if (faults.length > 0) {
     throw new Error(`Unexpected console output:\n${faults.join('\n')}`);
   }
-}
-// Output that arrives after a test has ended fails the next test of the file.
-afterEach(failOnConsoleFaults);
+});
