@@ -4,6 +4,15 @@ import { TEST_SETTINGS } from '../../jest/testSettings';
 import { render, screen } from '../../jest/render';
 
 jest.mock('../native/geolocation', () => ({ Geolocation: { initSDK: jest.fn() } }));
+// Requests of the first screen still under way when the stand-in closes end in failure toasts,
+// whose closing timers would outlive the file: these tests are about the root, not the toasts.
+jest.mock('tovi', () => {
+  const kit = jest.requireActual('tovi');
+  class QuietToast extends kit.Toast {
+    static show() {}
+  }
+  return { ...kit, Toast: QuietToast };
+});
 // The gesture library skips its check for a missing root under Jest; here it runs as in a
 // development build on a phone. Only the native module stays a stand-in.
 jest.mock('react-native-gesture-handler/lib/commonjs/utils', () => ({
@@ -39,14 +48,16 @@ class Caught extends React.Component<
 }
 
 let server: RunningServer;
+let App: React.ComponentType;
+// The app loads once the stand-in listens; a first run also compiles all of it, hence the time allowed.
 beforeAll(async () => {
   server = await startServer({ port: 0, mode: 'test' });
   mockSettings = { ...TEST_SETTINGS, SERVER_URL: server.url };
-});
+  App = require('../App').default;
+}, 60_000);
 afterAll(() => server.close());
 
 it('draws the find-room tab and its banners, in the gesture system’s scrollers, inside the gesture root', async () => {
-  const App = require('../App').default;
   let failed: (e: Error) => void = () => undefined;
   const thrown = new Promise<never>((_, reject) => {
     failed = reject;
