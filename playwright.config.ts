@@ -32,7 +32,8 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: 'npx tsx devserver/main.ts',
+    // The project's own tsx, in the stand-in's process: no npx, no wrapper process to outlive.
+    command: `"${process.execPath}" --import tsx devserver/main.ts`,
     env: { PORT: String(port), OUTSIDE_PORT: String(outsidePort) },
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,

@@ -27,7 +27,7 @@ test('the app opens on the tab bar with its five tabs in order, the first one se
 test('opening "/cer_auth" lands on the certification, and back leads into the app', async ({ page }) => {
   await page.goto('/cer_auth');
   await expect(page.getByTestId('placeholder-CerAuth')).toBeVisible();
-  await expect(page.getByText('身份认证')).toBeVisible();
+  await expect(page.getByText('身份认证').first()).toBeVisible();
   await page.getByLabel('返回').last().click();
   await expect(page.getByTestId('home-page')).toBeVisible();
 });

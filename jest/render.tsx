@@ -21,6 +21,7 @@ import { TopView } from '../packages/tovi/src/overlay';
 import { resetTopView } from '../packages/tovi/src/overlay/TopView';
 import type { CodeItem } from '../src/models';
 import { fakeStore, type FakeStore } from './fakeModel';
+import { cancelToastTimers } from '../packages/tovi/src/toast/Toast';
 
 export * from '@testing-library/react-native';
 
@@ -138,8 +139,10 @@ export function renderOnStack(
 }
 
 // Overlays live in a module-level registry: unmount the tree first, then empty
-// the registry, so nothing a test left open shows up in the next one.
+// the registry, so nothing a test left open shows up in the next one, and cancel
+// the toasts' closing timers, which would otherwise keep the test process alive.
 afterEach(() => {
   cleanup();
   resetTopView();
+  cancelToastTimers();
 });

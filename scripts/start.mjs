@@ -1,26 +1,31 @@
 // The README's start command: installs what is missing, builds the web app,
 // then serves it with the stand-in backend on 127.0.0.1 (port from PORT).
-import { spawnSync, spawn } from 'node:child_process';
-import fs from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+// `--no-build` serves the build made last time.
+// The stand-in runs as this script's own child (no wrapper process between), so a
+// signal to this script reaches it and the script ends only after it has closed.
+import { bin, ensureInstalled, root } from './project.mjs';
+import { run } from './children.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-
-function step(command, args) {
-  const r = spawnSync(command, args, { cwd: root, stdio: 'inherit' });
-  if (r.status !== 0) {
-    process.exit(r.status ?? 1);
+async function main() {
+  await ensureInstalled();
+  if (!process.argv.includes('--no-build')) {
+    const build = await run(bin('vite'), ['build', '--config', 'web/vite.config.mts'], { cwd: root });
+    if (build.code !== 0) {
+      return build.code ?? 1;
+    }
   }
+  bin('tsx');
+  const server = await run(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
+    cwd: root,
+    env: process.env,
+  });
+  return server.code ?? 1;
 }
 
-if (!fs.existsSync(path.join(root, 'node_modules', '.package-lock.json'))) {
-  step('npm', ['ci', '--no-audit', '--no-fund']);
-}
-step('npx', ['vite', 'build', '--config', 'web/vite.config.mts']);
-
-const server = spawn('npx', ['tsx', 'devserver/main.ts'], { cwd: root, stdio: 'inherit', env: process.env });
-for (const signal of ['SIGINT', 'SIGTERM']) {
-  process.on(signal, () => server.kill(signal));
-}
-server.on('exit', code => process.exit(code ?? 0));
+main().then(
+  code => process.exit(code),
+  error => {
+    console.error(String(error?.message ?? error));
+    process.exit(1);
+  },
+);

@@ -1,5 +1,6 @@
 import React from 'react';
-import { StatusBar } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider, TopView } from 'tovi';
 import { API_KEY } from './config';
@@ -19,8 +20,10 @@ applyTheme();
 Geolocation.initSDK(API_KEY);
 
 export default function App() {
+  // The gesture root holds everything: the kit's scrollers and lists are the gesture
+  // system's wrappers, which a development build refuses to draw outside it.
   return (
-    <>
+    <GestureHandlerRootView style={styles.root}>
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       <SafeAreaProvider>
         <StoreProvider>
@@ -36,6 +39,10 @@ export default function App() {
           </ThemeProvider>
         </StoreProvider>
       </SafeAreaProvider>
-    </>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

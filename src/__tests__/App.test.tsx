@@ -2,9 +2,38 @@ import React from 'react';
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { Button, theme, useVariables } from 'tovi';
+import { startServer, type RunningServer } from '../../devserver/server';
+import { TEST_SETTINGS } from '../../jest/testSettings';
 import { Geolocation } from '../native/geolocation';
 
 jest.mock('../native/geolocation', () => ({ Geolocation: { initSDK: jest.fn() } }));
+// Requests of the first screen still under way when the stand-in closes end in failure toasts,
+// whose closing timers would outlive the file: these tests are about the root, not the toasts.
+jest.mock('tovi', () => {
+  const kit = jest.requireActual('tovi');
+  class QuietToast extends kit.Toast {
+    static show() {}
+  }
+  return { ...kit, Toast: QuietToast };
+});
+
+// The first screen's requests go to the stand-in, so they end in replies rather than toasts.
+let mockSettings: Record<string, string> = TEST_SETTINGS;
+jest.mock('react-native-config', () => ({
+  __esModule: true,
+  get default() {
+    return mockSettings;
+  },
+}));
+
+let server: RunningServer;
+// A first run compiles the whole app when a test loads it: allow for that.
+jest.setTimeout(60_000);
+beforeAll(async () => {
+  server = await startServer({ port: 0, mode: 'test' });
+  mockSettings = { ...TEST_SETTINGS, SERVER_URL: server.url };
+});
+afterAll(() => server.close());
 
 function Primary() {
   const [variables] = useVariables();

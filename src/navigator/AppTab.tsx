@@ -3,7 +3,8 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { Text, useVariables } from 'tovi';
 import { Icon, type IconName } from '../components';
 import { KivHome } from '../pages/home';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { screenBoundaryLayout } from './boundary';
+import { PlaceholderScreen, type PlaceholderScreenProps } from './PlaceholderScreen';
 import type { AppTabParamList } from './routes';
 
 const Tab = createBottomTabNavigator<AppTabParamList>();
@@ -28,6 +29,19 @@ export const tabRoutes: readonly TabEntry[] = [
 ];
 
 const ICON_SIZE = 25;
+
+/** A tab page still to come, named by its label; the tab bar is the way out of it. */
+function tabPlaceholder(label: string): React.ComponentType<object> {
+  const props: PlaceholderScreenProps = { title: label };
+  return function TabPlaceholder() {
+    return <PlaceholderScreen {...props} />;
+  };
+}
+
+const screenOf = (entry: TabEntry) =>
+  entry.component === PlaceholderScreen ? tabPlaceholder(entry.label) : entry.component;
+/** One screen component per tab for the app's run, so that a redraw keeps the pages mounted. */
+const tabScreens = new Map(tabRoutes.map(entry => [entry.name, screenOf(entry)]));
 
 function optionsOf(entry: TabEntry): BottomTabNavigationOptions {
   const { headerText } = entry;
@@ -66,16 +80,19 @@ export function AppTab() {
   return (
     <Tab.Navigator
       initialRouteName="KivHome"
+      // Each tab page sits in its own boundary: one failing page leaves the tab bar usable.
+      screenLayout={screenBoundaryLayout}
       screenOptions={{
         tabBarActiveTintColor: variables.primary,
-        tabBarItemStyle: { justifyContent: 'center', alignItems: 'center' },
+        // No alignment on the item: its button stretches over the whole cell, which takes the tap,
+        // and centres the icon and label itself.
         tabBarIconStyle: { maxWidth: ICON_SIZE, maxHeight: ICON_SIZE },
       }}>
       {tabRoutes.map(entry => (
         <Tab.Screen
           key={entry.name}
           name={entry.name}
-          component={entry.component}
+          component={tabScreens.get(entry.name) ?? entry.component}
           options={optionsOf(entry)}
         />
       ))}

@@ -1,6 +1,7 @@
 import React from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { screenBoundaryLayout } from './boundary';
+import { PlaceholderScreen, placeholderFor } from './PlaceholderScreen';
 import type { StackRoute, StackRouteTable } from './routeTable';
 
 interface LooseScreenProps {
@@ -23,7 +24,8 @@ export function stackScreens<L>(Screen: unknown, table: StackRouteTable<L>): Rea
     <LooseScreen
       key={name}
       name={name}
-      component={route.component}
+      // A page still to come shows its title and a way back.
+      component={route.component === PlaceholderScreen ? placeholderFor(name, route) : route.component}
       options={route.options}
       getId={route.getId}
       layout={screenBoundaryLayout}

@@ -14,7 +14,7 @@ jest.mock('../../pages/home', () => ({
 
 async function renderNavigator() {
   render(<RootNavigator />, { store });
-  await screen.findByText('KivHome');
+  await screen.findByTestId('placeholder-KivHome');
 }
 
 const current = () => navigationRef.getCurrentRoute()?.name;

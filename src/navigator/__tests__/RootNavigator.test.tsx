@@ -6,7 +6,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '../../../jest/render';
+import { act, fireEvent, render, screen, within } from '../../../jest/render';
 import { createAppStore } from '../../store';
 import { newStorage } from '../../../jest/loadApp';
 import { linking } from '../../navigation/linking';
@@ -21,6 +21,13 @@ import { applyTheme } from '../../theme/applyTheme';
 jest.mock('../../pages/home', () => ({
   KivHome: jest.requireActual('../PlaceholderScreen').PlaceholderScreen,
 }));
+
+// The phone's web view has no native side under Jest: the web page draws a plain view.
+jest.mock('../../native/webview', () => {
+  const { forwardRef, createElement } = require('react');
+  const { View } = require('react-native');
+  return { WebView: forwardRef((_props: object, _ref: unknown) => createElement(View)) };
+});
 
 // The brand values, as the app's root writes them at load.
 applyTheme();
@@ -52,31 +59,39 @@ function renderNavigator() {
   return store;
 }
 
+// The tab view keeps the last page attached for a moment after a switch (a 32 ms timer): let it run inside act.
+const settle = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
+
 const go = (fn: () => void) => act(() => fn());
 
 describe('RootNavigator', () => {
   it('opens on the tab bar at its first tab, with the five tabs in order', async () => {
     renderNavigator();
-    expect(await screen.findByText('KivHome')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder-KivHome')).toBeTruthy();
     expect(stacks()).toEqual([['AppTab'], ['KivHome', 'KivService', 'KivActive', 'KivBill', 'KivMine']]);
-    const labels = ['找房', '服务', '社区', '账单', '我的'].map(label => screen.getByText(label));
+    const tabs = ['KivHome', 'KivService', 'KivActive', 'KivBill', 'KivMine'];
+    const labels = ['找房', '服务', '社区', '账单', '我的'].map((label, i) =>
+      within(screen.getByTestId(`tab-${tabs[i]}`)).getByText(label),
+    );
     expect(labels).toHaveLength(5);
     // The focused tab shows its active drawing and the brand colour; the others their normal drawings.
     expect(screen.getByTestId('tab-icon-home-active')).toBeTruthy();
     for (const icon of ['service', 'activity', 'bill', 'mine']) {
       expect(screen.getByTestId(`tab-icon-${icon}-normal`)).toBeTruthy();
     }
-    expect(screen.getByText('找房')).toHaveStyle({ color: '#FF8700' });
+    expect(labels[0]).toHaveStyle({ color: '#FF8700' });
 
     fireEvent.press(screen.getByTestId('tab-KivBill'));
-    expect(await screen.findByText('KivBill')).toBeTruthy();
+    await settle();
+    expect(await screen.findByTestId('placeholder-KivBill')).toBeTruthy();
     expect(screen.getByTestId('tab-icon-bill-active')).toBeTruthy();
     expect(screen.getByTestId('tab-icon-home-normal')).toBeTruthy();
   });
 
   it('navigates from outside screens, reaching tabs and nested stacks by their names', async () => {
     renderNavigator();
-    await screen.findByText('KivHome');
+    await screen.findByTestId('placeholder-KivHome');
+    await settle();
     go(() => navigateFromOutside('PropertyDetail', { condoId: 'c1' }));
     go(() => navigateFromOutside('KivBill', { contractId: 'L9' }));
     // Back to the tab bar (the store page is gone), on the bills tab with the lease.
@@ -85,7 +100,7 @@ describe('RootNavigator', () => {
 
     go(() => navigateFromOutside('ContractNotice', { contractId: 'L9' }));
     expect(stacks()).toEqual([['AppTab', 'Sign'], ['ContractNotice']]);
-    expect(await screen.findByText('ContractNotice')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder-ContractNotice')).toBeTruthy();
   });
 
   it('goes back to a route already on the stack with the new parameters, and replaces a nested stack whole', async () => {
@@ -95,7 +110,8 @@ describe('RootNavigator', () => {
     (signRoutes.ContractSignName as { component: React.ComponentType<object> }).component = Probe;
     try {
       renderNavigator();
-      await screen.findByText('KivHome');
+      await screen.findByTestId('placeholder-KivHome');
+      await settle();
       go(() => navigateFromOutside('PropertyDetail', { condoId: 'c1' }));
       go(() => navigateFromOutside('Login'));
       go(() => helper!.navigate('PropertyDetail', { condoId: 'c2' }));
@@ -154,7 +170,8 @@ describe('deep link', () => {
 
   it('opens the certification above the current screen, and back returns there', async () => {
     renderNavigator();
-    await screen.findByText('KivHome');
+    await screen.findByTestId('placeholder-KivHome');
+    await settle();
     go(() => navigateFromOutside('PropertyDetail', { condoId: 'c1' }));
     openLink();
     expect(stacks()).toEqual([['AppTab', 'PropertyDetail', 'Cert'], ['CerAuth']]);
@@ -165,9 +182,11 @@ describe('deep link', () => {
 
   it('returns to the certification when it already lies on the stack', async () => {
     renderNavigator();
-    await screen.findByText('KivHome');
+    await screen.findByTestId('placeholder-KivHome');
+    await settle();
     go(() => navigateFromOutside('Cert', { screen: 'CerAuth' }));
-    go(() => navigateFromOutside('Webview', { uri: 'https://verify.example/page' }));
+    // The web page loads lazily: let its module arrive inside act.
+    await act(async () => navigateFromOutside('Webview', { uri: 'https://verify.example/page' }));
     openLink();
     expect(stacks()).toEqual([['AppTab', 'Cert'], ['CerAuth']]);
   });

@@ -57,6 +57,10 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  // A request a test left waiting for the SDK ends here, so its time-out does not outlive the file.
+  if (mockLocation.listening(ERROR) > 0) {
+    mockLocation.emit(ERROR, { code: 62, message: '无法获取有效定位' });
+  }
   jest.useRealTimers();
   [confirm, alert, toast].forEach(spy => spy.mockRestore());
   jest.clearAllMocks();

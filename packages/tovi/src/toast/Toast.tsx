@@ -125,6 +125,15 @@ function isOptions(arg: unknown): arg is ToastOptions {
   return typeof arg === 'object' && arg !== null && !React.isValidElement(arg);
 }
 
+// The pending closes of the toasts shown, so that a reset of the overlay host leaves no timer behind.
+const closeTimers = new Set<ReturnType<typeof setTimeout>>();
+
+/** Cancels the pending closes of every toast; for a reset of the overlay host, as between tests. */
+export function cancelToastTimers(): void {
+  closeTimers.forEach(clearTimeout);
+  closeTimers.clear();
+}
+
 /**
  * Short messages that close by themselves, and the loading mask. Everything
  * goes through the static operations; an element of this class draws nothing.
@@ -150,8 +159,12 @@ export class Toast extends React.Component {
       TopView.closeAll(record => record.id.startsWith(TOAST_PREFIX));
     }
     const close = draw(options);
-    // Never cancelled: once a later toast has closed this one, it finds nothing to close.
-    setTimeout(close, options.duration ?? duration);
+    // Not cancelled by a later toast: once that has closed this one, it finds nothing to close.
+    const timer = setTimeout(() => {
+      closeTimers.delete(timer);
+      close();
+    }, options.duration ?? duration);
+    closeTimers.add(timer);
   }
 
   /** Shows or replaces the loading mask, which stays until `hideLoading` (or a tap on it). */

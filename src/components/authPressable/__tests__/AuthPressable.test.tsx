@@ -25,7 +25,7 @@ describe('AuthPressable', () => {
       </>,
       { store },
     );
-    await screen.findByText('KivHome');
+    await screen.findByTestId('placeholder-KivHome');
 
     fireEvent(screen.getByTestId('gated'), 'longPress', { nativeEvent: {} });
     expect(onLongPress).toHaveBeenCalledTimes(1);

@@ -172,6 +172,8 @@ describe('PropertySwitchCard', () => {
       expect(show).toHaveBeenCalledTimes(toast ? round : 0);
       fireEvent.press(screen.getByTestId('store-switch'));
       expect(screen.getByText('公寓')).toBeTruthy();
+      // A new toast closes the last one: its closing run ends a frame later, inside act.
+      await act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
     }
     show.mockRestore();
   });

@@ -321,6 +321,8 @@ describe('HomePropertyList', () => {
     await screen.findByText('visited PropertySearchCompany');
     const onSuccess = visits[0].params?.onSuccess as (place: unknown) => void;
     act(() => onSuccess({ title: '来福士', address: '朝天门', point: { lat: 29.56, lng: 106.58 } }));
+    // The panel opens again and loads the city's districts.
+    await act(async () => undefined);
     expect(screen.getByText('来福士', { includeHiddenElements: true })).toBeTruthy();
   });
 

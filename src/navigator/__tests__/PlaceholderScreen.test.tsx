@@ -1,0 +1,90 @@
+import React from 'react';
+import { act, fireEvent, render, screen, within } from '../../../jest/render';
+import { newStorage } from '../../../jest/loadApp';
+import { createAppStore } from '../../store';
+import { applyTheme } from '../../theme/applyTheme';
+import { certRoutes } from '../CertStack';
+import { navigationRef } from '../../navigation/navigationRef';
+import { PlaceholderScreen, placeholderTitle } from '../PlaceholderScreen';
+import { RootNavigator } from '../RootNavigator';
+import { rootRoutes } from '../routeTable';
+import type { StackRoute } from '../routeTable';
+import { signRoutes } from '../SignStack';
+import { navigateFromOutside } from '../../navigation/useAppNavigation';
+
+// Navigation is under test here, not the find-room tab: it keeps its placeholder.
+jest.mock('../../pages/home', () => ({
+  KivHome: jest.requireActual('../PlaceholderScreen').PlaceholderScreen,
+}));
+
+applyTheme();
+
+const placeholders = [rootRoutes, signRoutes, certRoutes].flatMap(table =>
+  (Object.entries(table) as Array<[string, StackRoute<unknown>]>).filter(
+    ([, route]) => route.component === PlaceholderScreen,
+  ),
+);
+
+/** The navigator on its first tab, once the tab bar's own timers after a switch have run. */
+async function renderNavigator() {
+  const { store } = createAppStore(newStorage());
+  render(<RootNavigator />, { store });
+  await screen.findByTestId('placeholder-KivHome');
+  await settle();
+}
+
+// The tab view keeps the last page attached for a moment after a switch (a 32 ms timer).
+const settle = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
+
+const open = (fn: () => void) => act(() => fn());
+const current = () => navigationRef.getCurrentRoute()?.name;
+
+describe('placeholder pages', () => {
+  it('name every page still to come in Chinese, the registered title first', () => {
+    expect(placeholders.length).toBeGreaterThan(0);
+    const named = placeholders.map(([name, route]) => [name, placeholderTitle(name, route.options)]);
+    expect(named.filter(([, title]) => !/\p{Script=Han}/u.test(title))).toEqual([]);
+    expect(placeholderTitle('MineCoupon', rootRoutes.MineCoupon.options)).toBe('我的优惠券');
+    expect(placeholderTitle('PropertyDetail', rootRoutes.PropertyDetail.options)).toBe('门店详情');
+    expect(placeholderTitle('ServiceList', rootRoutes.ServiceList.options)).toBe('服务列表');
+  });
+
+  it.each([
+    // A page without a header draws its own back control.
+    { route: 'PropertyDetail' as const, params: { condoId: 'c1' }, title: '门店详情' },
+    // So does the end of the certification, whose header has no back arrow.
+    { route: 'CerAuthSuccess' as const, params: undefined, title: '认证成功' },
+  ])(
+    '$route shows "$title" and a back control on the page that leads back',
+    async ({ route, params, title }) => {
+      await renderNavigator();
+      open(() => navigateFromOutside(route, params as never));
+      const page = await screen.findByTestId(`placeholder-${route}`);
+      expect(within(page).getByText(title)).toBeTruthy();
+      expect(within(page).queryByText(route)).toBeNull();
+      fireEvent.press(within(page).getByLabelText('返回'));
+      expect(current()).toBe('KivHome');
+    },
+  );
+
+  it('a page with a header shows its title and leaves the way back to the header', async () => {
+    await renderNavigator();
+    open(() => navigateFromOutside('MineCoupon'));
+    const page = await screen.findByTestId('placeholder-MineCoupon');
+    expect(within(page).getByText('我的优惠券')).toBeTruthy();
+    // The header's back control, not a second one on the page.
+    expect(within(page).queryByLabelText('返回')).toBeNull();
+    fireEvent.press(screen.getByLabelText('返回'));
+    expect(current()).toBe('KivHome');
+  });
+
+  it('a tab still to come shows its label and no back control: the tab bar leads away', async () => {
+    await renderNavigator();
+    fireEvent.press(screen.getByTestId('tab-KivMine'));
+    await settle();
+    const page = await screen.findByTestId('placeholder-KivMine');
+    expect(within(page).getByText('我的')).toBeTruthy();
+    expect(within(page).queryByText('KivMine')).toBeNull();
+    expect(within(page).queryByLabelText('返回')).toBeNull();
+  });
+});
