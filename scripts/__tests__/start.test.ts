@@ -39,6 +39,9 @@ function statusOf(url: string): Promise<number> {
 function printedAddress(child: ChildProcess): Promise<string> {
   return new Promise((resolve, reject) => {
     let out = '';
+    child.stderr?.on('data', chunk => {
+      out += String(chunk);
+    });
     child.stdout?.on('data', chunk => {
       out += String(chunk);
       const found = /http:\/\/127\.0\.0\.1:\d+/.exec(out);
@@ -65,9 +68,11 @@ describe('the start command', () => {
     'closes the stand-in and frees its port on %s, then ends as that signal',
     async signal => {
       const port = await freePort();
+      // The outside pages' origin takes a port of its own too: PORT+1 may be another process's.
+      const outsidePort = await freePort();
       child = spawn(process.execPath, ['scripts/start.mjs', '--no-build'], {
         cwd: root,
-        env: { ...process.env, PORT: String(port) },
+        env: { ...process.env, PORT: String(port), OUTSIDE_PORT: String(outsidePort) },
         stdio: ['ignore', 'pipe', 'pipe'],
       });
       const url = await printedAddress(child);
