@@ -4,6 +4,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { Text } from 'tovi';
 import { getImg } from '../../utils/getImg';
 import { WINDOW_WIDTH } from '../../utils/sizes';
+import { colors } from '../../theme';
 
 export interface ActivityComponentProps extends ViewProps {
   /** The picture's path or address. */
@@ -37,7 +38,7 @@ function Ribbon({ label }: { label: string }) {
         borderTopRightRadius: RIBBON_HEIGHT / 2,
         borderBottomRightRadius: RIBBON_HEIGHT / 2,
         overflow: 'hidden',
-        backgroundColor: '#AFB7BD',
+        backgroundColor: colors.disabled,
         alignItems: 'center',
         justifyContent: 'center',
       }}>
@@ -49,8 +50,8 @@ function Ribbon({ label }: { label: string }) {
           style={StyleSheet.absoluteFill}>
           <Defs>
             <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="1">
-              <Stop offset="0" stopColor="#FF522C" />
-              <Stop offset="1" stopColor="#FF9534" />
+              <Stop offset="0" stopColor={colors.ribbonFrom} />
+              <Stop offset="1" stopColor={colors.ribbonTo} />
             </LinearGradient>
           </Defs>
           <Rect x="0" y="0" width={RIBBON_WIDTH} height={RIBBON_HEIGHT} fill={`url(#${gradientId})`} />
@@ -76,7 +77,7 @@ export function ActivityComponent({
     <View
       {...rest}
       style={[
-        { marginHorizontal: 15, borderRadius: 10, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+        { marginHorizontal: 15, borderRadius: 10, overflow: 'hidden', backgroundColor: colors.card },
         style,
       ]}>
       <Image

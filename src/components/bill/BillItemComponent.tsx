@@ -5,6 +5,7 @@ import { Divide, Tag, Text } from 'tovi';
 import type { BillEntry } from '../../models/contract/records';
 import { NumberText } from '../number';
 import { AmountPayable } from './AmountPayable';
+import { colors } from '../../theme';
 
 export interface BillItemComponentProps extends Omit<PressableProps, 'children'> {
   bill: BillEntry;
@@ -40,7 +41,7 @@ export function BillItemComponent({ bill, divide = true, style, ...rest }: BillI
       <Pressable
         {...rest}
         style={state => [
-          { backgroundColor: '#FFFFFF', paddingHorizontal: 15, paddingVertical: 10 },
+          { backgroundColor: colors.card, paddingHorizontal: 15, paddingVertical: 10 },
           typeof style === 'function' ? style(state) : style,
         ]}>
         <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
@@ -58,7 +59,7 @@ export function BillItemComponent({ bill, divide = true, style, ...rest }: BillI
           <AmountPayable
             amtTotal={unpaid ? bill.billAmtUnpaid : bill.billAmtTotal}
             size={18}
-            color="#212832"
+            color={colors.text}
             mode="black"
           />
         </View>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType, type ViewProps } from 'react-native';
 import { Text } from 'tovi';
+import { colors } from '../../theme';
 
 export interface CardContentItem {
   label?: React.ReactNode;
@@ -19,8 +20,6 @@ export interface CardProps extends ViewProps {
   divide?: boolean;
 }
 
-const GREY_TEXT = '#5D636F';
-
 function itemPart(part: React.ReactNode, flex?: boolean) {
   if (React.isValidElement(part)) {
     return part;
@@ -29,7 +28,7 @@ function itemPart(part: React.ReactNode, flex?: boolean) {
     return null;
   }
   return (
-    <Text color={GREY_TEXT} style={flex ? { flex: 1 } : null}>
+    <Text color={colors.textSecondary} style={flex ? { flex: 1 } : null}>
       {part}
     </Text>
   );
@@ -50,7 +49,7 @@ function picture(image: CardProps['image']) {
         height: 80,
         borderRadius: 5,
         overflow: 'hidden',
-        backgroundColor: '#F7F7FA',
+        backgroundColor: colors.page,
         marginRight: 10,
       }}>
       <Image source={source} style={{ width: 80, height: 80 }} />
@@ -68,7 +67,7 @@ export function Card({ title, extra, image, content, footer, divide, style, ...r
   return (
     <View
       {...rest}
-      style={[{ backgroundColor: '#FFFFFF', borderRadius: 10, paddingLeft: 15, paddingRight: 15 }, style]}>
+      style={[{ backgroundColor: colors.card, borderRadius: 10, paddingLeft: 15, paddingRight: 15 }, style]}>
       <View
         style={{
           minHeight: 50,
@@ -89,7 +88,7 @@ export function Card({ title, extra, image, content, footer, divide, style, ...r
         <View
           style={[
             { paddingTop: 10, paddingBottom: 10 },
-            divide ? { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E6EAEB' } : null,
+            divide ? { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border } : null,
           ]}>
           {hasImage || hasContent ? (
             <View style={{ flexDirection: 'row' }}>

@@ -3,6 +3,7 @@ import { TouchableOpacity, View, type ViewProps } from 'react-native';
 import { Dialog, Text, ignoreCancel } from 'tovi';
 import type { UserCoupon } from '../../models/contract/records';
 import { Icon } from '../icon';
+import { colors } from '../../theme';
 
 export interface CouponComponentProps extends ViewProps {
   coupon: UserCoupon;
@@ -12,8 +13,6 @@ export interface CouponComponentProps extends ViewProps {
   onPress?: () => void;
 }
 
-const RED = '#E56A5B';
-const PAGE = '#F7F7FA';
 const DASHES = Array.from({ length: 40 }, (_, i) => i);
 
 /** "3" not yet used and available here: the only state with a use strip. */
@@ -53,19 +52,23 @@ export function CouponComponent({
           marginHorizontal: 15,
           marginTop: 10,
           borderRadius: 10,
-          backgroundColor: RED,
+          backgroundColor: colors.coupon,
           flexDirection: 'row',
           // Clips the halves of the notches that stand outside the ticket.
           overflow: 'hidden',
         },
         style,
       ]}>
-      <View style={{ flex: 1, backgroundColor: '#FFFFFF', borderRadius: 10 }}>
+      <View style={{ flex: 1, backgroundColor: colors.card, borderRadius: 10 }}>
         <View style={{ margin: 20 }}>
           <Text size="xxxl" bold color={dimmed ? 'grey' : 'main'}>
             {coupon.activityName}
           </Text>
-          <Text size="sm" numberOfLines={1} color={dimmed ? '#5D636F' : RED} style={{ marginTop: 2 }}>
+          <Text
+            size="sm"
+            numberOfLines={1}
+            color={dimmed ? colors.textSecondary : colors.coupon}
+            style={{ marginTop: 2 }}>
             {kinds}
           </Text>
         </View>
@@ -82,7 +85,7 @@ export function CouponComponent({
               justifyContent: 'space-between',
             }}>
             {DASHES.map(i => (
-              <View key={i} style={{ width: 4, height: 1, backgroundColor: '#E7E7F0' }} />
+              <View key={i} style={{ width: 4, height: 1, backgroundColor: colors.border }} />
             ))}
           </View>
           <View
@@ -93,7 +96,7 @@ export function CouponComponent({
               width: 14,
               height: 14,
               borderRadius: 7,
-              backgroundColor: PAGE,
+              backgroundColor: colors.page,
             }}
           />
           <View
@@ -105,7 +108,7 @@ export function CouponComponent({
               height: 14,
               borderRadius: 7,
               // Red joins the use strip beside it; otherwise a cut like the left one.
-              backgroundColor: usable ? RED : PAGE,
+              backgroundColor: usable ? colors.coupon : colors.page,
             }}
           />
         </View>
@@ -123,7 +126,7 @@ export function CouponComponent({
               accessibilityRole="button"
               style={{ flexDirection: 'row', alignItems: 'center' }}
               onPress={() => showRules(coupon.ruleDesc ?? '')}>
-              <Text size="sm" numberOfLines={1} color={dimmed ? 'grey' : '#5D636F'}>
+              <Text size="sm" numberOfLines={1} color={dimmed ? 'grey' : colors.textSecondary}>
                 使用规则
               </Text>
               <Icon name="mine_mine_arrow" width={12} height={12} />

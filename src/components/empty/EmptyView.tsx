@@ -2,6 +2,7 @@ import React from 'react';
 import { View, type ViewProps } from 'react-native';
 import { Text } from 'tovi';
 import { Icon } from '../icon';
+import { colors } from '../../theme';
 
 export interface EmptyViewProps extends ViewProps {
   /** An element to show instead of the default drawing; anything else falls back to it. */
@@ -14,7 +15,7 @@ export function EmptyView({ icon, text = '暂无数据~', style, ...rest }: Empt
   return (
     <View {...rest} style={[{ flex: 1, alignItems: 'center', justifyContent: 'center' }, style]}>
       {React.isValidElement(icon) ? icon : <Icon name="base_default_drawing" width={150} height={150} />}
-      <Text size={14} color="#9EA0A7">
+      <Text size={14} color={colors.textHint}>
         {text}
       </Text>
     </View>

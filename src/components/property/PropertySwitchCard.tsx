@@ -17,6 +17,7 @@ import { Icon } from '../icon';
 import { NumberText } from '../number';
 import { desc } from './desc';
 import { TemplateCard } from './TemplateCard';
+import { colors } from '../../theme';
 
 export interface PropertySwitchCardProps extends Omit<PressableProps, 'style' | 'children' | 'onPress'> {
   vo: CondoSearchItem;
@@ -25,9 +26,6 @@ export interface PropertySwitchCardProps extends Omit<PressableProps, 'style' | 
 }
 
 const PICTURE_HEIGHT = 186;
-const ORANGE = '#FF5D39';
-const TAG_TEXT = '#5D636F';
-const TAG_FILL = '#F1F1F7';
 export const NO_TEMPLATES = NO_TEMPLATES_TEXT;
 
 // The search sends the flag as a boolean, a number or a text depending on the backend version.
@@ -67,8 +65,8 @@ export function PropertySwitchCard({ vo, onPress, style, testID, ...rest }: Prop
       testID={testID}
       {...rest}
       onPress={onPress}
-      style={[{ borderRadius: 10, overflow: 'hidden', backgroundColor: '#FFFFFF' }, style]}>
-      <View style={{ height: PICTURE_HEIGHT, backgroundColor: '#F7F7FA' }}>
+      style={[{ borderRadius: 10, overflow: 'hidden', backgroundColor: colors.card }, style]}>
+      <View style={{ height: PICTURE_HEIGHT, backgroundColor: colors.page }}>
         {stripOn && templates.length > 0 ? (
           <ScrollView
             horizontal
@@ -123,12 +121,16 @@ export function PropertySwitchCard({ vo, onPress, style, testID, ...rest }: Prop
         <Text size={15} bold numberOfLines={1} style={{ marginRight: 64 }}>
           {vo.condoName}
         </Text>
-        <Text size={13} color={TAG_TEXT} numberOfLines={1} style={{ marginTop: 4, marginRight: 64 }}>
+        <Text
+          size={13}
+          color={colors.textSecondary}
+          numberOfLines={1}
+          style={{ marginTop: 4, marginRight: 64 }}>
           {vo.address}
         </Text>
         <View style={{ flexDirection: 'row', gap: 5, marginTop: 8, minHeight: 18, marginRight: 96 }}>
           {tags.map((tag, index) => (
-            <Tag key={`${index}-${tag}`} color={TAG_TEXT} backgroundColor={TAG_FILL}>
+            <Tag key={`${index}-${tag}`} color={colors.textSecondary} backgroundColor={colors.fillLight}>
               {tag}
             </Tag>
           ))}
@@ -147,12 +149,12 @@ export function PropertySwitchCard({ vo, onPress, style, testID, ...rest }: Prop
             paddingHorizontal: 6,
             borderRadius: 10,
             borderWidth: 0.5,
-            borderColor: '#C9CBD1',
+            borderColor: colors.outline,
             flexDirection: 'row',
             alignItems: 'center',
           }}>
           <Icon name="home_window" width={12} height={12} />
-          <Text size="xs" color={TAG_TEXT} style={{ marginLeft: 2 }}>
+          <Text size="xs" color={colors.textSecondary} style={{ marginLeft: 2 }}>
             {stripOn ? '房型' : '公寓'}
           </Text>
         </Pressable>
@@ -165,10 +167,10 @@ export function PropertySwitchCard({ vo, onPress, style, testID, ...rest }: Prop
               flexDirection: 'row',
               alignItems: 'baseline',
             }}>
-            <NumberText size={18} bold color={ORANGE}>
+            <NumberText size={18} bold color={colors.amount}>
               ¥{vo.minPrice}
             </NumberText>
-            <Text size={10} color={ORANGE}>
+            <Text size={10} color={colors.amount}>
               /月起
             </Text>
           </View>

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { Text } from 'tovi';
 import { NumberText } from '../number';
+import { colors } from '../../theme';
 
 export interface TemplateCardProps extends Omit<PressableProps, 'style' | 'children'> {
   /** The picture; none leaves the picture area blank. */
@@ -25,8 +26,7 @@ export interface TemplateCardProps extends Omit<PressableProps, 'style' | 'child
   style?: StyleProp<ViewStyle>;
 }
 
-const ORANGE = '#FF5D39';
-const pictureStyle: ImageStyle = { width: '100%', height: 96, backgroundColor: '#F1F1F7' };
+const pictureStyle: ImageStyle = { width: '100%', height: 96, backgroundColor: colors.fillLight };
 
 /** A room type or an on-sale room: picture, title, layout text and the rent per month from. */
 export function TemplateCard({
@@ -43,7 +43,7 @@ export function TemplateCard({
     <Pressable
       accessibilityRole="button"
       {...rest}
-      style={[{ borderRadius: 8, overflow: 'hidden', backgroundColor: '#FFFFFF' }, style]}>
+      style={[{ borderRadius: 8, overflow: 'hidden', backgroundColor: colors.card }, style]}>
       {source ? (
         <Image source={source} resizeMode="cover" style={[pictureStyle, imageStyle]} />
       ) : (
@@ -57,10 +57,10 @@ export function TemplateCard({
           {desc}
         </Text>
         <View style={{ flexDirection: 'row', alignItems: 'baseline', marginTop: 2 }}>
-          <NumberText size={15} bold color={ORANGE}>
+          <NumberText size={15} bold color={colors.amount}>
             ¥{price}
           </NumberText>
-          <Text size={10} color={ORANGE}>
+          <Text size={10} color={colors.amount}>
             /月起
           </Text>
         </View>

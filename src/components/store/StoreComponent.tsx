@@ -5,6 +5,7 @@ import type { CondoSearchItem } from '../../models';
 import { getImg } from '../../utils/getImg';
 import { Icon } from '../icon';
 import { Price } from '../number';
+import { colors } from '../../theme';
 
 export interface StoreComponentProps extends Omit<ViewProps, 'style'> {
   store: CondoSearchItem;
@@ -15,8 +16,6 @@ export interface StoreComponentProps extends Omit<ViewProps, 'style'> {
   onPress: (store: CondoSearchItem) => void;
   style?: StyleProp<ViewStyle>;
 }
-
-const GREY_TEXT = '#5D636F';
 
 /**
  * "距离" + station + km: the searched station when one was searched and a distance came
@@ -59,14 +58,14 @@ export function StoreComponent({
       accessibilityRole="button"
       {...rest}
       onPress={() => onPress(store)}
-      style={[{ backgroundColor: '#FFFFFF', borderRadius: 10 }, shadow, style]}>
+      style={[{ backgroundColor: colors.card, borderRadius: 10 }, shadow, style]}>
       <View
         style={{
           height: 186,
           borderTopLeftRadius: 10,
           borderTopRightRadius: 10,
           overflow: 'hidden',
-          backgroundColor: '#F7F7FA',
+          backgroundColor: colors.page,
         }}>
         {picture ? (
           <Image source={{ uri: picture }} style={{ width: '100%', height: 186 }} resizeMode="cover" />
@@ -90,12 +89,12 @@ export function StoreComponent({
               paddingHorizontal: 8,
               flexDirection: 'row',
               alignItems: 'center',
-              backgroundColor: 'rgba(0,0,0,0.5)',
+              backgroundColor: colors.mask,
               borderWidth: 0.5,
-              borderColor: '#FFFFFF',
+              borderColor: colors.white,
             }}>
             <Icon name="property_location_white" width={14} height={14} />
-            <Text size={10} color="#FFFFFF" style={{ marginLeft: 2 }}>
+            <Text size={10} color={colors.white} style={{ marginLeft: 2 }}>
               {distance}
             </Text>
           </View>
@@ -105,7 +104,7 @@ export function StoreComponent({
         <Text size="xl" bold numberOfLines={1}>
           {store.condoName}
         </Text>
-        <Text color={GREY_TEXT} numberOfLines={1} style={{ marginTop: 4 }}>
+        <Text color={colors.textSecondary} numberOfLines={1} style={{ marginTop: 4 }}>
           {store.address}
         </Text>
         <View
@@ -117,7 +116,7 @@ export function StoreComponent({
           }}>
           <View style={{ flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: 5 }}>
             {storeTags(store).map((tag, index) => (
-              <Tag key={`${index}-${tag}`} color={GREY_TEXT} backgroundColor="#F1F1F7">
+              <Tag key={`${index}-${tag}`} color={colors.textSecondary} backgroundColor={colors.fillLight}>
                 {tag}
               </Tag>
             ))}

@@ -2,6 +2,7 @@ import React from 'react';
 import { View, type ViewProps } from 'react-native';
 import { Text } from 'tovi';
 import { Icon } from '../icon';
+import { colors } from '../../theme';
 
 export interface StoreIntroComponentProps extends ViewProps {
   name?: string | null;
@@ -15,7 +16,7 @@ export function StoreIntroComponent({ name, address, style, ...rest }: StoreIntr
       {...rest}
       style={[
         {
-          backgroundColor: '#FFFFFF',
+          backgroundColor: colors.card,
           borderRadius: 10,
           marginHorizontal: 15,
           padding: 15,

@@ -1,6 +1,7 @@
 import React from 'react';
 import { TouchableOpacity, type GestureResponderEvent, type TouchableOpacityProps } from 'react-native';
 import { Text, useVariables } from 'tovi';
+import { colors } from '../../theme';
 
 export interface GenderTagProps extends Omit<TouchableOpacityProps, 'disabled'> {
   name?: string;
@@ -34,7 +35,7 @@ export function GenderTag({
           borderRadius: 12,
           alignItems: 'center',
           justifyContent: 'center',
-          backgroundColor: active ? '#EBF7F5' : '#F4F4F7',
+          backgroundColor: active ? colors.chosenLight : colors.fill,
         },
         style,
       ]}>

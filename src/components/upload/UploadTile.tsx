@@ -6,6 +6,7 @@ import { Icon } from '../icon';
 import { CloseDrawing, FileDrawing, PlayDrawing } from './drawings';
 import { isImageUrl, isVideoUrl } from './fileChecks';
 import type { UploadFile } from './types';
+import { colors } from '../../theme';
 
 const MIB = 1048576;
 
@@ -106,7 +107,7 @@ export function UploadTile({
             right: 0,
             bottom: 0,
             paddingVertical: 2,
-            backgroundColor: 'rgba(0,0,0,0.5)',
+            backgroundColor: colors.mask,
           }}>
           <Text size="xs" color="white" style={{ textAlign: 'center' }}>
             {overlay}

@@ -10,6 +10,7 @@ import {
 import { Text } from 'tovi';
 import { VideoView } from '../../native/videoPlayer';
 import { Modal } from '../modal';
+import { colors } from '../../theme';
 
 export interface VideoPlayProps extends Pick<ViewProps, 'testID'> {
   /** The video; the player shows while it is not empty. */
@@ -34,12 +35,18 @@ export function VideoPlay({ videoUrl, onPress, onRequestClose, testID }: VideoPl
   const failed = attempt > RETRIES;
   return (
     <Modal visible={!!videoUrl} onRequestClose={onRequestClose}>
-      <StatusBar backgroundColor="#000000" barStyle="light-content" />
+      <StatusBar backgroundColor={colors.black} barStyle="light-content" />
       <Pressable
         accessibilityRole="button"
         testID={testID}
         onPress={onPress}
-        style={{ width, height, backgroundColor: '#000000', justifyContent: 'center', alignItems: 'center' }}>
+        style={{
+          width,
+          height,
+          backgroundColor: colors.black,
+          justifyContent: 'center',
+          alignItems: 'center',
+        }}>
         {videoUrl && !failed ? (
           <VideoView
             // A new key makes a fresh player for each retry.
@@ -57,7 +64,7 @@ export function VideoPlay({ videoUrl, onPress, onRequestClose, testID }: VideoPl
           <Text color="white">视频加载失败</Text>
         ) : loading ? (
           <View style={{ position: 'absolute' }} pointerEvents="none">
-            <ActivityIndicator color="#FFFFFF" size="large" />
+            <ActivityIndicator color={colors.white} size="large" />
           </View>
         ) : null}
       </Pressable>

@@ -2,7 +2,6 @@ import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from '
 import {
   Animated,
   Image,
-  Platform,
   Pressable,
   View,
   type LayoutChangeEvent,
@@ -36,16 +35,16 @@ import { useHomeShortcuts } from './data/useHomeShortcuts';
 import { useRegionCity } from './data/useRegionCity';
 import { headerNodes, headerThreshold, stretchNodes } from './homeScroll';
 import { useWechatRegistration } from './useWechatRegistration';
+import { colors, NATIVE_DRIVER } from '../../theme';
 
 const PICTURE_HEIGHT = WINDOW_WIDTH * (211 / 375);
 const PANEL_OVERLAP = 47;
 /** The grey gap between the banners and the filter menu. */
 const LIST_GAP = 10;
 const LIST_STYLE = { paddingTop: LIST_GAP };
-const useNativeDriver = Platform.OS !== 'web';
 
 const NOTICE_STYLE = { marginTop: 12 };
-const BANNER_STYLE = { backgroundColor: '#FFFFFF', paddingBottom: 12 };
+const BANNER_STYLE = { backgroundColor: colors.card, paddingBottom: 12 };
 
 const Shortcuts = memo(function ShortcutRow({
   shortcuts,
@@ -115,7 +114,7 @@ export function KivHome() {
       Animated.event(
         [{ nativeEvent: { contentOffset: { y: offset }, layoutMeasurement: { height: visible } } }],
         {
-          useNativeDriver,
+          useNativeDriver: NATIVE_DRIVER,
           listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
             lastOffset.current = event.nativeEvent.contentOffset.y;
           },
@@ -180,7 +179,7 @@ export function KivHome() {
   );
 
   return (
-    <View style={{ flex: 1, backgroundColor: '#F7F7FA' }} testID="home-page">
+    <View style={{ flex: 1, backgroundColor: colors.page }} testID="home-page">
       <Animated.ScrollView
         ref={scrollView}
         testID="home-scroll"
@@ -200,7 +199,7 @@ export function KivHome() {
         <View
           style={{
             marginTop: -PANEL_OVERLAP,
-            backgroundColor: '#FFFFFF',
+            backgroundColor: colors.card,
             borderTopLeftRadius: 16,
             borderTopRightRadius: 16,
             paddingHorizontal: 15,
@@ -221,7 +220,7 @@ export function KivHome() {
                 <Text size={14} bold numberOfLines={1} style={{ maxWidth: 72 }}>
                   {city.label}
                 </Text>
-                <View style={{ width: 1, height: 14, backgroundColor: '#E6E7EB', marginLeft: 8 }} />
+                <View style={{ width: 1, height: 14, backgroundColor: colors.border, marginLeft: 8 }} />
               </Pressable>
             }
             innerLeft={<Icon name="base_search_black" width={20} height={20} />}
@@ -272,7 +271,7 @@ export function KivHome() {
           height: headerHeight,
           paddingTop: top,
           justifyContent: 'center',
-          backgroundColor: '#FFFFFF',
+          backgroundColor: colors.card,
           opacity: header.opacity,
           transform: [{ translateX: header.translateX }],
         }}>
@@ -284,7 +283,7 @@ export function KivHome() {
             marginHorizontal: 15,
             height: 34,
             borderRadius: 17,
-            backgroundColor: '#F5F6F8',
+            backgroundColor: colors.fill,
             flexDirection: 'row',
             alignItems: 'center',
             paddingHorizontal: 12,

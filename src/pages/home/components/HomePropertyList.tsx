@@ -24,6 +24,7 @@ import {
   type HomeFilter,
 } from './homeFilter';
 import { FilterPanels, preloadFilterPanels } from './lazyFilterPanels';
+import { colors } from '../../../theme';
 
 export interface HomePropertyListProps extends ViewProps {
   /** The chosen city (dictionary "1028"); empty while the user has emptied the city. */
@@ -34,7 +35,6 @@ export interface HomePropertyListProps extends ViewProps {
   onPanelClose?: () => void;
 }
 
-const PAGE_BACKGROUND = '#F7F7FA';
 const MENU_STYLE: ViewStyle = { flex: undefined, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' };
 /** The empty view's own height, so the reload button stands right under it. */
 const FAILED_EMPTY_STYLE: ViewStyle = { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' };
@@ -227,7 +227,7 @@ export const HomePropertyList = memo(function StoreListPart({
   const pagingText = loading ? '加载中...' : more ? '查看更多' : '没有更多数据了';
 
   return (
-    <View {...rest} style={[{ backgroundColor: PAGE_BACKGROUND }, style]}>
+    <View {...rest} style={[{ backgroundColor: colors.page }, style]}>
       {/* The menu is made to fill a screen; inside the tab's scroll view it takes its content's height.
           Everything below its bar, the offers too, lies under an open panel's mask, which then fills the screen. */}
       <DropDown

@@ -4,6 +4,7 @@ import { Button, Text } from 'tovi';
 import { PropertySwitchCard } from '../../../components';
 import type { CondoSearchItem } from '../../../models';
 import { ROOM_OPTIONS } from './homeFilter';
+import { colors } from '../../../theme';
 
 /** Cards drawn in the first frame of a new list: at 812 points one card shows below the banners. */
 export const FIRST_SCREENFUL = 2;
@@ -31,7 +32,7 @@ const QuickChoice = memo(function QuickChoiceBlock({ onChoose }: { onChoose: (ro
   return (
     <View
       testID="home-room-choice"
-      style={{ backgroundColor: '#FFFFFF', borderRadius: 10, padding: 15, marginBottom: 10 }}>
+      style={{ backgroundColor: colors.card, borderRadius: 10, padding: 15, marginBottom: 10 }}>
       <Text size={16} bold>
         您心仪哪种房型
       </Text>

@@ -7,12 +7,11 @@ import { useLatestNotice } from '../../../hooks/data/sysMsg';
 import { useIsLogin } from '../../../hooks/useIsLogin';
 import type { SystemNotice } from '../../../models';
 import { WINDOW_WIDTH } from '../../../utils/sizes';
+import { colors } from '../../../theme';
 
 /** Points per millisecond of the moving text, whatever its length. */
 export const NOTICE_SPEED = 0.043;
 
-const BAR_COLOR = '#FFF7E8';
-const TEXT_COLOR = '#FA8C16';
 const BAR_HEIGHT = 36;
 const ICON_SIZE = 18;
 
@@ -58,7 +57,7 @@ export const NoticeBar = memo(function MovingNotice({
       accessibilityRole="button"
       onPress={() => showNotice(notice)}
       style={[
-        { height: BAR_HEIGHT, backgroundColor: BAR_COLOR, borderRadius: 4, overflow: 'hidden' },
+        { height: BAR_HEIGHT, backgroundColor: colors.noticeBar, borderRadius: 4, overflow: 'hidden' },
         style,
       ]}>
       {/* A row far wider than the bar, so the text is measured at its own length on one line. */}
@@ -79,7 +78,7 @@ export const NoticeBar = memo(function MovingNotice({
         <Text
           key={notice.noticeId}
           size="sm"
-          color={TEXT_COLOR}
+          color={colors.noticeText}
           numberOfLines={1}
           onLayout={event => setTextWidth(event.nativeEvent.layout.width)}>
           {notice.noticeContent}
@@ -94,7 +93,7 @@ export const NoticeBar = memo(function MovingNotice({
           paddingLeft: 10,
           paddingRight: 6,
           justifyContent: 'center',
-          backgroundColor: BAR_COLOR,
+          backgroundColor: colors.noticeBar,
         }}>
         <Icon name="home_message_warn" width={ICON_SIZE} height={ICON_SIZE} />
       </View>

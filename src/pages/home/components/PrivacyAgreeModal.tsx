@@ -6,6 +6,7 @@ import { privacyUrl, protocolUrl } from '../../../config';
 import { useAgreeStatus } from '../../../hooks/useAgreeStatus';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../../utils/sizes';
+import { colors } from '../../../theme';
 
 const BRAND = 'Merindal公寓';
 
@@ -32,7 +33,7 @@ function ConsentCard({ primary, onPrivacy, onProtocol }: CardProps) {
     <View
       testID="privacy-agree-modal"
       accessibilityRole="alert"
-      style={{ width: WINDOW_WIDTH * 0.75, backgroundColor: '#FFFFFF', borderRadius: 10, padding: 15 }}>
+      style={{ width: WINDOW_WIDTH * 0.75, backgroundColor: colors.card, borderRadius: 10, padding: 15 }}>
       <Text size="xl" bold style={{ textAlign: 'center', lineHeight: 44 }}>
         {`${BRAND}隐私政策`}
       </Text>
