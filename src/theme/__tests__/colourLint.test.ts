@@ -2,7 +2,15 @@
  * @jest-environment node
  */
 import path from 'path';
-import { ESLint } from 'eslint';
+
+// ESLint 8 ships no types: the part used here.
+interface LintResult {
+  messages: { ruleId: string | null; message: string }[];
+}
+interface Linter {
+  lintText(text: string, options: { filePath: string }): Promise<LintResult[]>;
+}
+const { ESLint } = require('eslint') as { ESLint: new (options: { cwd: string }) => Linter };
 
 const root = path.resolve(__dirname, '../../..');
 const eslint = new ESLint({ cwd: root });
