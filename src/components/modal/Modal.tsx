@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal as RNModal, StatusBar, View, type ModalProps as RNModalProps } from 'react-native';
+import { Modal as RNModal, StatusBar, StyleSheet, View, type ModalProps as RNModalProps } from 'react-native';
 import { colors } from '../../theme';
 
 export interface ModalProps extends RNModalProps {
@@ -23,7 +23,11 @@ export function Modal({ children, animated = true, animationType = 'fade', ...re
         animated={animated}
         showHideTransition={animationType}
       />
-      <View style={{ flex: 1, backgroundColor: colors.mask, justifyContent: 'flex-end' }}>{children}</View>
+      <View style={styles.backdrop}>{children}</View>
     </RNModal>
   );
 }
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: colors.mask, justifyContent: 'flex-end' },
+});

@@ -5,6 +5,7 @@ import {
   Pressable,
   ScrollView,
   StatusBar,
+  StyleSheet,
   View,
   useWindowDimensions,
   type ViewProps,
@@ -56,7 +57,7 @@ export function ImagePlay({
   return (
     <Modal visible={visible} onRequestClose={onRequestClose}>
       <StatusBar backgroundColor={colors.black} barStyle="light-content" />
-      <View style={{ width, height, backgroundColor: colors.black }} testID={testID} {...pan.panHandlers}>
+      <View style={[styles.viewer, { width, height }]} testID={testID} {...pan.panHandlers}>
         <ScrollView
           horizontal
           pagingEnabled
@@ -80,3 +81,7 @@ export function ImagePlay({
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({
+  viewer: { backgroundColor: colors.black },
+});

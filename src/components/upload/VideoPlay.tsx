@@ -3,6 +3,7 @@ import {
   ActivityIndicator,
   Pressable,
   StatusBar,
+  StyleSheet,
   View,
   useWindowDimensions,
   type ViewProps,
@@ -40,13 +41,7 @@ export function VideoPlay({ videoUrl, onPress, onRequestClose, testID }: VideoPl
         accessibilityRole="button"
         testID={testID}
         onPress={onPress}
-        style={{
-          width,
-          height,
-          backgroundColor: colors.black,
-          justifyContent: 'center',
-          alignItems: 'center',
-        }}>
+        style={[styles.player, { width, height }]}>
         {videoUrl && !failed ? (
           <VideoView
             // A new key makes a fresh player for each retry.
@@ -63,7 +58,7 @@ export function VideoPlay({ videoUrl, onPress, onRequestClose, testID }: VideoPl
         {failed ? (
           <Text color="white">视频加载失败</Text>
         ) : loading ? (
-          <View style={{ position: 'absolute' }} pointerEvents="none">
+          <View style={styles.spinner} pointerEvents="none">
             <ActivityIndicator color={colors.white} size="large" />
           </View>
         ) : null}
@@ -71,3 +66,8 @@ export function VideoPlay({ videoUrl, onPress, onRequestClose, testID }: VideoPl
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({
+  player: { backgroundColor: colors.black, justifyContent: 'center', alignItems: 'center' },
+  spinner: { position: 'absolute' },
+});
