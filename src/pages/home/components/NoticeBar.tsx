@@ -1,5 +1,5 @@
 import React, { memo, useState } from 'react';
-import { Animated, Pressable, ScrollView, View, type ViewProps } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, View, type ViewProps } from 'react-native';
 import { Dialog, Text } from 'tovi';
 import { Icon } from '../../../components/icon';
 import { useMarquee } from '../../../native/marquee';
@@ -7,7 +7,7 @@ import { useLatestNotice } from '../../../hooks/data/sysMsg';
 import { useIsLogin } from '../../../hooks/useIsLogin';
 import type { SystemNotice } from '../../../models';
 import { WINDOW_WIDTH } from '../../../utils/sizes';
-import { colors } from '../../../theme';
+import { colors, radii, spacing } from '../../../theme';
 
 /** Points per millisecond of the moving text, whatever its length. */
 export const NOTICE_SPEED = 0.043;
@@ -56,25 +56,9 @@ export const NoticeBar = memo(function MovingNotice({
       testID={testID}
       accessibilityRole="button"
       onPress={() => showNotice(notice)}
-      style={[
-        { height: BAR_HEIGHT, backgroundColor: colors.noticeBar, borderRadius: 4, overflow: 'hidden' },
-        style,
-      ]}>
+      style={[styles.bar, style]}>
       {/* A row far wider than the bar, so the text is measured at its own length on one line. */}
-      <Animated.View
-        ref={marquee.ref}
-        style={[
-          {
-            position: 'absolute',
-            top: 0,
-            bottom: 0,
-            left: ICON_SIZE + 16,
-            width: 100000,
-            flexDirection: 'row',
-            alignItems: 'center',
-          },
-          marquee.style,
-        ]}>
+      <Animated.View ref={marquee.ref} style={[styles.track, marquee.style]}>
         <Text
           key={notice.noticeId}
           size="sm"
@@ -84,19 +68,33 @@ export const NoticeBar = memo(function MovingNotice({
           {notice.noticeContent}
         </Text>
       </Animated.View>
-      <View
-        style={{
-          position: 'absolute',
-          top: 0,
-          bottom: 0,
-          left: 0,
-          paddingLeft: 10,
-          paddingRight: 6,
-          justifyContent: 'center',
-          backgroundColor: colors.noticeBar,
-        }}>
+      <View style={styles.icon}>
         <Icon name="home_message_warn" width={ICON_SIZE} height={ICON_SIZE} />
       </View>
     </Pressable>
   );
+});
+
+const styles = StyleSheet.create({
+  bar: { height: BAR_HEIGHT, backgroundColor: colors.noticeBar, borderRadius: radii.sm, overflow: 'hidden' },
+  track: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: ICON_SIZE + 16,
+    width: 100000,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  // Covers the text where it runs in under the mark.
+  icon: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    paddingLeft: spacing.md,
+    paddingRight: 6,
+    justifyContent: 'center',
+    backgroundColor: colors.noticeBar,
+  },
 });
