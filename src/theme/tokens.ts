@@ -37,12 +37,15 @@ export const colors = {
   text: '#212832',
   textSecondary: '#5D636F',
   textHint: '#9EA0A7',
+  textDisabled: '#AFB7BD',
   /** What is over or cannot be used: an ended activity's ribbon. */
   disabled: '#AFB7BD',
   /** Rules under fields, dividers inside cards, dashed cuts. */
   border: '#E6E7EB',
   /** Thin outlines of small buttons drawn over pictures. */
   outline: '#C9CBD1',
+  /** Light dividers. */
+  divider: '#F1F1F7',
   /** Tags and picture placeholders on white. */
   fillLight: '#F1F1F7',
   /** Search fields and unchosen tags. */
