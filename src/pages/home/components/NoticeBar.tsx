@@ -19,11 +19,11 @@ function showNotice(notice: SystemNotice) {
   Dialog.alert({
     title: notice.noticeTitle,
     content: (
-      <View style={{ alignSelf: 'stretch' }}>
-        <ScrollView style={{ height: 200 }}>
+      <View style={styles.dialog}>
+        <ScrollView style={styles.dialogText}>
           <Text>{notice.noticeContent}</Text>
         </ScrollView>
-        <Text color="grey" size="sm" style={{ textAlign: 'right', marginTop: 8 }}>
+        <Text color="grey" size="sm" style={styles.dialogTime}>
           {notice.publishTime}
         </Text>
       </View>
@@ -76,6 +76,9 @@ export const NoticeBar = memo(function MovingNotice({
 });
 
 const styles = StyleSheet.create({
+  dialog: { alignSelf: 'stretch' },
+  dialogText: { height: 200 },
+  dialogTime: { textAlign: 'right', marginTop: spacing.sm },
   bar: { height: BAR_HEIGHT, backgroundColor: colors.noticeBar, borderRadius: radii.sm, overflow: 'hidden' },
   track: {
     position: 'absolute',
