@@ -7,6 +7,23 @@ const NAVIGATOR_TREE = {
   message: 'Screens import what they need from src/navigation, never the navigator tree.',
 };
 
+// Colours come from the design tokens (src/theme), so a literal elsewhere is refused, in JSX attributes too.
+const COLOUR_LITERALS = [
+  {
+    selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+    message: 'Use a colour of `colors` from src/theme; add a named token there if none fits.',
+  },
+  {
+    selector: 'Literal[value=/^\\s*(rgb|hsl)a?\\(/i]',
+    message: 'Use a colour of `colors` from src/theme; add a named token there if none fits.',
+  },
+  {
+    selector:
+      'TemplateElement[value.raw=/(^|[^&\\w])#([0-9a-fA-F]{6}|[0-9a-fA-F]{8})\\b|\\b(rgb|hsl)a?\\(/i]',
+    message: 'Interpolate a colour of `colors` from src/theme instead of writing it into the text.',
+  },
+];
+
 module.exports = {
   root: true,
   extends: '@react-native',
@@ -34,6 +51,18 @@ module.exports = {
       files: ['src/pages/**', 'src/components/**', 'src/navigation/**'],
       excludedFiles: ['**/__tests__/**', '**/__fixtures__/**'],
       rules: { 'no-restricted-imports': ['error', { paths: [ASYNC_STORAGE], patterns: [NAVIGATOR_TREE] }] },
+    },
+    {
+      // Artwork keeps its own colours, each drawing file in one palette at its top.
+      files: ['src/**'],
+      excludedFiles: [
+        'src/theme/**',
+        'src/components/icon/drawing.tsx',
+        'src/assets/imgs/**',
+        '**/__tests__/**',
+        '**/__fixtures__/**',
+      ],
+      rules: { 'no-restricted-syntax': ['error', ...COLOUR_LITERALS] },
     },
     {
       files: ['devserver/**', 'scripts/**', 'e2e/**', 'bench/**', 'web/*.mts', '*.config.*'],

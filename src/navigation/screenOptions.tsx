@@ -1,8 +1,7 @@
 import React from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { BackButton } from '../components';
-
-export const PAGE_BACKGROUND = '#F7F7FA';
+import { colors } from '../theme';
 
 function DefaultBack() {
   return <BackButton />;
@@ -15,7 +14,7 @@ function LightBack() {
 /** The default options of every stack route: the root stack and the nested `Sign` and `Cert`. */
 export const screenOptions: NativeStackNavigationOptions = {
   animation: 'slide_from_right',
-  contentStyle: { backgroundColor: PAGE_BACKGROUND },
+  contentStyle: { backgroundColor: colors.page },
   // No bottom rule, no shadow, no elevation under the header.
   headerShadowVisible: false,
   headerTitleAlign: 'center',

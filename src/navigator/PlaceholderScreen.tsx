@@ -5,6 +5,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from 'tovi';
 import { BackButton } from '../components';
+import { colors } from '../theme';
 
 /** Names of the pages still to come whose route registers no title of its own (or an empty one). */
 const UNTITLED_PAGES: Readonly<Record<string, string>> = {
@@ -53,7 +54,7 @@ export function PlaceholderScreen({ title, withBack = false }: PlaceholderScreen
         <Text size={18} bold>
           {title ?? route.name}
         </Text>
-        <Text size={13} color="#999999" style={styles.note}>
+        <Text size={13} color={colors.textHint} style={styles.note}>
           页面建设中
         </Text>
       </View>

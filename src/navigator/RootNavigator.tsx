@@ -6,7 +6,8 @@ import { linking } from '../navigation/linking';
 import { navigationRef } from '../navigation/navigationRef';
 import { rootRoutes } from './routeTable';
 import type { RootStackParamList } from '../navigation/routes';
-import { PAGE_BACKGROUND, screenOptions } from '../navigation/screenOptions';
+import { screenOptions } from '../navigation/screenOptions';
+import { colors } from '../theme';
 import { stackScreens } from './stackScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -19,7 +20,7 @@ const linkingAfterRemount: typeof linking = { ...linking, getInitialURL: () => n
 // Tab pages and cards stand on the app's page grey.
 const navigationTheme: Theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: PAGE_BACKGROUND },
+  colors: { ...DefaultTheme.colors, background: colors.page },
 };
 
 /** The navigation root: one container around the root stack, which opens on the tab bar. */

@@ -7,6 +7,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootStackParamList } from '../navigation/routes';
 import { lightBackOptions, transparentHeader } from '../navigation/screenOptions';
 import { SignStack } from './SignStack';
+import { colors } from '../theme';
 
 // Screens load on first use: the app opens on the find-room tab, which needs none of them. The nested
 // stacks stay in, so that a navigation into one finds its navigator at once; their screens load lazily.
@@ -41,7 +42,7 @@ export const rootRoutes: StackRouteTable<RootStackParamList> = {
   ElectricDetail: { component: P, options: { title: '电费详情' } },
   ElectricCharge: { component: P, options: { title: '电费充值' } },
   MineInfo: { component: P, options: { title: '个人资料' } },
-  Setting: { component: P, options: { title: '设置', headerStyle: { backgroundColor: '#F7F7FA' } } },
+  Setting: { component: P, options: { title: '设置', headerStyle: { backgroundColor: colors.page } } },
   CloseAccount: { component: P, options: { title: '注销账号' } },
   ChangePassword: { component: P, options: { title: '密码修改' } },
   MineCoupon: { component: P, options: { title: '我的优惠券' } },
@@ -108,7 +109,7 @@ export const rootRoutes: StackRouteTable<RootStackParamList> = {
   ActivityCategory: { component: P, options: { title: '话题发布', ...transparentHeader } },
   Scanner: {
     component: P,
-    options: { title: '扫一扫', ...transparentHeader, headerTintColor: '#FFFFFF', ...lightBackOptions },
+    options: { title: '扫一扫', ...transparentHeader, headerTintColor: colors.white, ...lightBackOptions },
   },
   SignIn: { component: SignIn },
   SignUp: {

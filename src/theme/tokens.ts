@@ -4,6 +4,7 @@
  * These are the app's own fixed values, known when the module loads, so a module-level
  * `StyleSheet.create` may use them. The kit's theme is written from them once at start-up
  * (applyTheme); values that live only in the kit's theme are read through `useTheme()` when drawing.
+ * Colour literals are refused by lint everywhere else in src/ (artwork keeps its own palettes).
  */
 export const colors = {
   /** The brand colour; also the kit's `primary`. */
@@ -16,6 +17,16 @@ export const colors = {
   chosen: '#10B691',
   chosenLight: '#EBF7F5',
   link: '#3E8BFF',
+  /** The searched words inside a result. */
+  match: '#017BFF',
+  /** The face of a coupon that can be used. */
+  coupon: '#E56A5B',
+  /** The system notice bar and its text. */
+  noticeBar: '#FFF7E8',
+  noticeText: '#FA8C16',
+  /** The running activity's ribbon, a gradient from one to the other. */
+  ribbonFrom: '#FF522C',
+  ribbonTo: '#FF9534',
   /** Grey page background behind cards. */
   page: '#F7F7FA',
   card: '#FFFFFF',
@@ -27,10 +38,22 @@ export const colors = {
   textSecondary: '#5D636F',
   textHint: '#9EA0A7',
   textDisabled: '#AFB7BD',
+  /** What is over or cannot be used: an ended activity's ribbon. */
+  disabled: '#AFB7BD',
+  /** Rules under fields, dividers inside cards, dashed cuts. */
   border: '#E6E7EB',
+  /** Thin outlines of small buttons drawn over pictures. */
+  outline: '#C9CBD1',
+  /** Light dividers. */
   divider: '#F1F1F7',
+  /** Tags and picture placeholders on white. */
+  fillLight: '#F1F1F7',
+  /** Search fields and unchosen tags. */
   fill: '#F4F4F7',
-  mask: 'rgba(0, 0, 0, 0.5)',
+  /** The side column of a two-level filter panel. */
+  sideColumn: '#EDEDF0',
+  /** Dims what is behind a dialog or over a picture. */
+  mask: 'rgba(0,0,0,0.5)',
   transparent: 'transparent',
 } as const;
 

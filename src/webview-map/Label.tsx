@@ -3,6 +3,7 @@ import { escapeHtml } from './escapeHtml';
 import { scripts } from './scripts';
 import type { MapPoint, MapSize } from './types';
 import { useMapView } from './useMapView';
+import { colors } from '../theme';
 
 export interface LabelProps {
   /** Plain text: shown as typed, never as markup. */
@@ -14,7 +15,7 @@ export interface LabelProps {
 }
 
 const NO_OFFSET: MapSize = { width: 0, height: 0 };
-const DEFAULT_STYLE = { color: '#000' };
+const DEFAULT_STYLE = { color: colors.black };
 
 /** A text label at a point; position, offset and style are taken when it mounts, content follows changes. */
 export function Label({ content, position, offset = NO_OFFSET, style = DEFAULT_STYLE }: LabelProps): null {

@@ -1,3 +1,4 @@
+import { colors } from '../theme/tokens';
 import type { MapPoint, MapSize } from './types';
 
 /**
@@ -66,7 +67,7 @@ export const scripts = {
   addPolygon: (id: string, path: readonly MapPoint[]): string =>
     call(
       'var r=window._polygon||(window._polygon={});' +
-        `var p=new BMapGL.Polygon(${pointList(path)},{strokeColor:"#10B691",strokeWeight:2,strokeOpacity:0.5});` +
+        `var p=new BMapGL.Polygon(${pointList(path)},{strokeColor:${lit(colors.chosen)},strokeWeight:2,strokeOpacity:0.5});` +
         `map.addOverlay(p);r[${lit(id)}]=p;`,
     ),
 

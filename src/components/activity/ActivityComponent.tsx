@@ -4,6 +4,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { Text } from 'tovi';
 import { getImg } from '../../utils/getImg';
 import { WINDOW_WIDTH } from '../../utils/sizes';
+import { colors, radii, spacing } from '../../theme';
 
 export interface ActivityComponentProps extends ViewProps {
   /** The picture's path or address. */
@@ -26,21 +27,7 @@ function Ribbon({ label }: { label: string }) {
   const gradientId = `ribbon${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   const bright = RUNNING_LABELS.includes(label);
   return (
-    <View
-      testID="activity-ribbon"
-      style={{
-        position: 'absolute',
-        left: 0,
-        top: 19,
-        width: RIBBON_WIDTH,
-        height: RIBBON_HEIGHT,
-        borderTopRightRadius: RIBBON_HEIGHT / 2,
-        borderBottomRightRadius: RIBBON_HEIGHT / 2,
-        overflow: 'hidden',
-        backgroundColor: '#AFB7BD',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}>
+    <View testID="activity-ribbon" style={styles.ribbon}>
       {bright ? (
         <Svg
           testID="activity-ribbon-gradient"
@@ -49,8 +36,8 @@ function Ribbon({ label }: { label: string }) {
           style={StyleSheet.absoluteFill}>
           <Defs>
             <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="1">
-              <Stop offset="0" stopColor="#FF522C" />
-              <Stop offset="1" stopColor="#FF9534" />
+              <Stop offset="0" stopColor={colors.ribbonFrom} />
+              <Stop offset="1" stopColor={colors.ribbonTo} />
             </LinearGradient>
           </Defs>
           <Rect x="0" y="0" width={RIBBON_WIDTH} height={RIBBON_HEIGHT} fill={`url(#${gradientId})`} />
@@ -73,18 +60,10 @@ export function ActivityComponent({
   ...rest
 }: ActivityComponentProps) {
   return (
-    <View
-      {...rest}
-      style={[
-        { marginHorizontal: 15, borderRadius: 10, overflow: 'hidden', backgroundColor: '#FFFFFF' },
-        style,
-      ]}>
-      <Image
-        source={{ uri: getImg(activityImg ?? ''), cache: 'force-cache' }}
-        style={{ width: PICTURE_WIDTH, height: PICTURE_WIDTH * 0.54 }}
-      />
+    <View {...rest} style={[styles.card, style]}>
+      <Image source={{ uri: getImg(activityImg ?? ''), cache: 'force-cache' }} style={styles.picture} />
       {activityStatus ? <Ribbon label={activityStatus} /> : null}
-      <View style={{ margin: 15 }}>
+      <View style={styles.body}>
         <Text size={22} bold numberOfLines={1}>
           {activityTitle}
         </Text>
@@ -93,3 +72,27 @@ export function ActivityComponent({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: spacing.page,
+    borderRadius: radii.card,
+    overflow: 'hidden',
+    backgroundColor: colors.card,
+  },
+  picture: { width: PICTURE_WIDTH, height: PICTURE_WIDTH * 0.54 },
+  body: { margin: spacing.page },
+  ribbon: {
+    position: 'absolute',
+    left: 0,
+    top: 19,
+    width: RIBBON_WIDTH,
+    height: RIBBON_HEIGHT,
+    borderTopRightRadius: RIBBON_HEIGHT / 2,
+    borderBottomRightRadius: RIBBON_HEIGHT / 2,
+    overflow: 'hidden',
+    backgroundColor: colors.disabled,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, View, type PressableProps } from 'react-native';
+import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 import dayjs from '../../utils/dayjs';
 import { Divide, Tag, Text } from 'tovi';
 import type { BillEntry } from '../../models/contract/records';
 import { NumberText } from '../number';
 import { AmountPayable } from './AmountPayable';
+import { colors, spacing } from '../../theme';
 
 export interface BillItemComponentProps extends Omit<PressableProps, 'children'> {
   bill: BillEntry;
@@ -37,18 +38,13 @@ export function BillItemComponent({ bill, divide = true, style, ...rest }: BillI
   const days = unpaid ? overdueDays(bill.billDate) : 0;
   return (
     <>
-      <Pressable
-        {...rest}
-        style={state => [
-          { backgroundColor: '#FFFFFF', paddingHorizontal: 15, paddingVertical: 10 },
-          typeof style === 'function' ? style(state) : style,
-        ]}>
-        <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
-          <View style={{ flexShrink: 1 }}>
-            <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <Pressable {...rest} style={state => [styles.item, typeof style === 'function' ? style(state) : style]}>
+        <View style={styles.top}>
+          <View style={styles.titleBlock}>
+            <View style={styles.titleRow}>
               <Text size="xl">{bill.billItemName}</Text>
               {days > 0 ? (
-                <Tag type="danger" style={{ marginLeft: 10 }}>
+                <Tag type="danger" style={styles.overdue}>
                   {`逾期${days}天`}
                 </Tag>
               ) : null}
@@ -58,12 +54,12 @@ export function BillItemComponent({ bill, divide = true, style, ...rest }: BillI
           <AmountPayable
             amtTotal={unpaid ? bill.billAmtUnpaid : bill.billAmtTotal}
             size={18}
-            color="#212832"
+            color={colors.text}
             mode="black"
           />
         </View>
         {(bill.detailList ?? []).map((detail, i) => (
-          <Text key={detail.detailId ?? i} color="grey" style={{ marginTop: 3 }}>
+          <Text key={detail.detailId ?? i} color="grey" style={styles.detail}>
             {/* The amount as the bill gives it: no padding to two decimals. */}
             {detail.detailName}（<NumberText color="grey">{detail.detailAmt ?? ''}</NumberText>）
           </Text>
@@ -73,3 +69,12 @@ export function BillItemComponent({ bill, divide = true, style, ...rest }: BillI
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  item: { backgroundColor: colors.card, paddingHorizontal: spacing.page, paddingVertical: spacing.md },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  titleBlock: { flexShrink: 1 },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  overdue: { marginLeft: spacing.md },
+  detail: { marginTop: 3 },
+});

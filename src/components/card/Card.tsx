@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType, type ViewProps } from 'react-native';
 import { Text } from 'tovi';
+import { colors, radii, spacing } from '../../theme';
 
 export interface CardContentItem {
   label?: React.ReactNode;
@@ -19,8 +20,6 @@ export interface CardProps extends ViewProps {
   divide?: boolean;
 }
 
-const GREY_TEXT = '#5D636F';
-
 function itemPart(part: React.ReactNode, flex?: boolean) {
   if (React.isValidElement(part)) {
     return part;
@@ -29,7 +28,7 @@ function itemPart(part: React.ReactNode, flex?: boolean) {
     return null;
   }
   return (
-    <Text color={GREY_TEXT} style={flex ? { flex: 1 } : null}>
+    <Text color={colors.textSecondary} style={flex ? styles.flex : null}>
       {part}
     </Text>
   );
@@ -44,16 +43,8 @@ function picture(image: CardProps['image']) {
   }
   const source = typeof image === 'string' ? { uri: image } : (image as ImageSourcePropType);
   return (
-    <View
-      style={{
-        width: 80,
-        height: 80,
-        borderRadius: 5,
-        overflow: 'hidden',
-        backgroundColor: '#F7F7FA',
-        marginRight: 10,
-      }}>
-      <Image source={source} style={{ width: 80, height: 80 }} />
+    <View style={styles.picture}>
+      <Image source={source} style={styles.pictureImage} />
     </View>
   );
 }
@@ -66,16 +57,8 @@ export function Card({ title, extra, image, content, footer, divide, style, ...r
   const hasFooter = footer != null && footer !== false;
   const lower = hasImage || hasContent || hasFooter;
   return (
-    <View
-      {...rest}
-      style={[{ backgroundColor: '#FFFFFF', borderRadius: 10, paddingLeft: 15, paddingRight: 15 }, style]}>
-      <View
-        style={{
-          minHeight: 50,
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-        }}>
+    <View {...rest} style={[styles.card, style]}>
+      <View style={styles.titleRow}>
         {React.isValidElement(title) || title == null ? (
           title
         ) : (
@@ -86,25 +69,15 @@ export function Card({ title, extra, image, content, footer, divide, style, ...r
         {extra}
       </View>
       {lower ? (
-        <View
-          style={[
-            { paddingTop: 10, paddingBottom: 10 },
-            divide ? { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E6EAEB' } : null,
-          ]}>
+        <View style={[styles.lower, divide ? styles.divided : null]}>
           {hasImage || hasContent ? (
-            <View style={{ flexDirection: 'row' }}>
+            <View style={styles.row}>
               {picture(image)}
-              <View style={{ flex: 1 }}>
+              <View style={styles.flex}>
                 {React.isValidElement(content)
                   ? content
                   : items?.map((item, index) => (
-                      <View
-                        key={index}
-                        style={{
-                          flexDirection: 'row',
-                          alignItems: 'flex-start',
-                          marginTop: index > 0 ? 5 : 0,
-                        }}>
+                      <View key={index} style={[styles.item, index > 0 ? styles.laterItem : null]}>
                         {itemPart(item.label)}
                         {itemPart(item.value, true)}
                       </View>
@@ -113,17 +86,37 @@ export function Card({ title, extra, image, content, footer, divide, style, ...r
             </View>
           ) : null}
           {hasFooter ? (
-            <View
-              style={{
-                flexDirection: 'row',
-                justifyContent: 'flex-end',
-                marginTop: hasImage || hasContent ? 10 : 0,
-              }}>
-              {footer}
-            </View>
+            <View style={[styles.footer, hasImage || hasContent ? styles.footerBelow : null]}>{footer}</View>
           ) : null}
         </View>
       ) : null}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.card,
+    borderRadius: radii.card,
+    paddingLeft: spacing.page,
+    paddingRight: spacing.page,
+  },
+  titleRow: { minHeight: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  lower: { paddingTop: spacing.md, paddingBottom: spacing.md },
+  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
+  row: { flexDirection: 'row' },
+  flex: { flex: 1 },
+  picture: {
+    width: 80,
+    height: 80,
+    borderRadius: 5,
+    overflow: 'hidden',
+    backgroundColor: colors.page,
+    marginRight: spacing.md,
+  },
+  pictureImage: { width: 80, height: 80 },
+  item: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 0 },
+  laterItem: { marginTop: 5 },
+  footer: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 0 },
+  footerBelow: { marginTop: spacing.md },
+});

@@ -1,8 +1,9 @@
 import React from 'react';
-import { TouchableOpacity, View, type ViewProps } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type ViewProps } from 'react-native';
 import { Dialog, Text, ignoreCancel } from 'tovi';
 import type { UserCoupon } from '../../models/contract/records';
 import { Icon } from '../icon';
+import { colors, radii, spacing } from '../../theme';
 
 export interface CouponComponentProps extends ViewProps {
   coupon: UserCoupon;
@@ -12,8 +13,6 @@ export interface CouponComponentProps extends ViewProps {
   onPress?: () => void;
 }
 
-const RED = '#E56A5B';
-const PAGE = '#F7F7FA';
 const DASHES = Array.from({ length: 40 }, (_, i) => i);
 
 /** "3" not yet used and available here: the only state with a use strip. */
@@ -46,84 +45,41 @@ export function CouponComponent({
         ? 'mine_coupon_invalid'
         : null;
   return (
-    <View
-      {...rest}
-      style={[
-        {
-          marginHorizontal: 15,
-          marginTop: 10,
-          borderRadius: 10,
-          backgroundColor: RED,
-          flexDirection: 'row',
-          // Clips the halves of the notches that stand outside the ticket.
-          overflow: 'hidden',
-        },
-        style,
-      ]}>
-      <View style={{ flex: 1, backgroundColor: '#FFFFFF', borderRadius: 10 }}>
-        <View style={{ margin: 20 }}>
+    <View {...rest} style={[styles.ticket, style]}>
+      <View style={styles.face}>
+        <View style={styles.heading}>
           <Text size="xxxl" bold color={dimmed ? 'grey' : 'main'}>
             {coupon.activityName}
           </Text>
-          <Text size="sm" numberOfLines={1} color={dimmed ? '#5D636F' : RED} style={{ marginTop: 2 }}>
+          <Text
+            size="sm"
+            numberOfLines={1}
+            color={dimmed ? colors.textSecondary : colors.coupon}
+            style={styles.kinds}>
             {kinds}
           </Text>
         </View>
-        <View style={{ height: 14, marginVertical: -7, zIndex: 1 }}>
-          <View
-            style={{
-              position: 'absolute',
-              left: 7,
-              right: 7,
-              top: 0,
-              bottom: 0,
-              flexDirection: 'row',
-              alignItems: 'center',
-              justifyContent: 'space-between',
-            }}>
+        <View style={styles.perforation}>
+          <View style={styles.dashes}>
             {DASHES.map(i => (
-              <View key={i} style={{ width: 4, height: 1, backgroundColor: '#E7E7F0' }} />
+              <View key={i} style={styles.dash} />
             ))}
           </View>
-          <View
-            testID="coupon-notch-left"
-            style={{
-              position: 'absolute',
-              left: -7,
-              width: 14,
-              height: 14,
-              borderRadius: 7,
-              backgroundColor: PAGE,
-            }}
-          />
+          <View testID="coupon-notch-left" style={[styles.notch, styles.notchLeft]} />
+          {/* Red joins the use strip beside it; otherwise a cut like the left one. */}
           <View
             testID="coupon-notch-right"
-            style={{
-              position: 'absolute',
-              right: -7,
-              width: 14,
-              height: 14,
-              borderRadius: 7,
-              // Red joins the use strip beside it; otherwise a cut like the left one.
-              backgroundColor: usable ? RED : PAGE,
-            }}
+            style={[styles.notch, styles.notchRight, usable ? styles.notchJoined : null]}
           />
         </View>
-        <View
-          style={{
-            height: 35,
-            marginHorizontal: 20,
-            flexDirection: 'row',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-          }}>
+        <View style={styles.footer}>
           <Text size="sm" color="grey">{`有效期至${coupon.activityEnd ?? ''}`}</Text>
           {coupon.ruleDesc ? (
             <TouchableOpacity
               accessibilityRole="button"
-              style={{ flexDirection: 'row', alignItems: 'center' }}
+              style={styles.rules}
               onPress={() => showRules(coupon.ruleDesc ?? '')}>
-              <Text size="sm" numberOfLines={1} color={dimmed ? 'grey' : '#5D636F'}>
+              <Text size="sm" numberOfLines={1} color={dimmed ? 'grey' : colors.textSecondary}>
                 使用规则
               </Text>
               <Icon name="mine_mine_arrow" width={12} height={12} />
@@ -132,23 +88,63 @@ export function CouponComponent({
         </View>
       </View>
       {usable ? (
-        <TouchableOpacity
-          accessibilityRole="button"
-          style={{ paddingHorizontal: 13, alignItems: 'center', justifyContent: 'center' }}
-          onPress={() => onPress?.()}>
-          <Text color="white" numberOfLines={3} style={{ width: 13 }}>
+        <TouchableOpacity accessibilityRole="button" style={styles.use} onPress={() => onPress?.()}>
+          <Text color="white" numberOfLines={3} style={styles.useText}>
             去使用
           </Text>
         </TouchableOpacity>
       ) : null}
-      {stamp ? (
-        <Icon
-          name={stamp}
-          width={55}
-          height={55}
-          style={{ position: 'absolute', top: 10, right: 10, transform: [{ rotate: '45deg' }] }}
-        />
-      ) : null}
+      {stamp ? <Icon name={stamp} width={55} height={55} style={styles.stamp} /> : null}
     </View>
   );
 }
+
+const NOTCH = 14;
+
+const styles = StyleSheet.create({
+  ticket: {
+    marginHorizontal: spacing.page,
+    marginTop: spacing.md,
+    borderRadius: radii.card,
+    backgroundColor: colors.coupon,
+    flexDirection: 'row',
+    // Clips the halves of the notches that stand outside the ticket.
+    overflow: 'hidden',
+  },
+  face: { flex: 1, backgroundColor: colors.card, borderRadius: radii.card },
+  heading: { margin: spacing.xl },
+  kinds: { marginTop: spacing.xxs },
+  perforation: { height: NOTCH, marginVertical: -NOTCH / 2, zIndex: 1 },
+  dashes: {
+    position: 'absolute',
+    left: NOTCH / 2,
+    right: NOTCH / 2,
+    top: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  dash: { width: 4, height: 1, backgroundColor: colors.border },
+  notch: {
+    position: 'absolute',
+    width: NOTCH,
+    height: NOTCH,
+    borderRadius: NOTCH / 2,
+    backgroundColor: colors.page,
+  },
+  notchLeft: { left: -NOTCH / 2 },
+  notchRight: { right: -NOTCH / 2 },
+  notchJoined: { backgroundColor: colors.coupon },
+  footer: {
+    height: 35,
+    marginHorizontal: spacing.xl,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  rules: { flexDirection: 'row', alignItems: 'center' },
+  use: { paddingHorizontal: 13, alignItems: 'center', justifyContent: 'center' },
+  useText: { width: 13 },
+  stamp: { position: 'absolute', top: spacing.md, right: spacing.md, transform: [{ rotate: '45deg' }] },
+});

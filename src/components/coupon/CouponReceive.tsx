@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button, Dialog, Divide, Form, Input, Toast, ignoreCancel } from 'tovi';
 import type { Dispatch, RootState } from '../../store';
+import { colors } from '../../theme';
 
 export interface CouponReceiveProps extends ViewProps {
   onScan?: () => void;
@@ -68,7 +69,12 @@ export function CouponReceive({ onScan, onReceiveSuccess, style, ...rest }: Coup
     <View
       {...rest}
       style={[
-        { flexDirection: 'row', backgroundColor: '#FFFFFF', padding: 10, paddingBottom: 10 + insets.bottom },
+        {
+          flexDirection: 'row',
+          backgroundColor: colors.card,
+          padding: 10,
+          paddingBottom: 10 + insets.bottom,
+        },
         style,
       ]}>
       <Button size="lg" outline style={{ flex: 1 }} onPress={() => onScan?.()}>

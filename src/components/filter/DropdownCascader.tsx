@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 import { UNLIMITED } from './constants';
 import { DropdownCascaderItem } from './DropdownCascaderItem';
 import type { CascaderChoice, CascaderOption } from './types';
+import { colors } from '../../theme';
 
 export interface DropdownCascaderProps {
   data: CascaderOption[];
@@ -26,7 +27,7 @@ export function DropdownCascader({ data, checked, onChecked, style, testID }: Dr
             key={option.value}
             label={option.label}
             checked={option.value === checked.value_1}
-            checkedBackgroundColor="#FFFFFF"
+            checkedBackgroundColor={colors.card}
             onChecked={() =>
               onChecked?.({ label_1: option.label, value_1: option.value, label_2: '', value_2: '' })
             }
@@ -52,6 +53,6 @@ export function DropdownCascader({ data, checked, onChecked, style, testID }: Dr
 
 const styles = StyleSheet.create({
   columns: { flex: 1, flexDirection: 'row' },
-  first: { flex: 1, backgroundColor: '#F7F7FA' },
-  second: { flex: 2, backgroundColor: '#FFFFFF' },
+  first: { flex: 1, backgroundColor: colors.page },
+  second: { flex: 2, backgroundColor: colors.card },
 });

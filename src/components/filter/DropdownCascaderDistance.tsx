@@ -4,6 +4,7 @@ import { Text, useVariables } from 'tovi';
 import { DISTANCES } from './constants';
 import { DropdownCascaderTitle } from './DropdownCascaderTitle';
 import type { Distance } from './types';
+import { colors } from '../../theme';
 
 export interface DropdownCascaderDistanceProps {
   title: string;
@@ -26,8 +27,8 @@ export function DropdownCascaderDistance({ title, checked, onCheck }: DropdownCa
               accessibilityRole="button"
               accessibilityState={{ selected: chosen }}
               onPress={() => onCheck?.(distance.value)}
-              style={[styles.tag, { backgroundColor: chosen ? '#EBF7F5' : '#F7F7FA' }]}>
-              <Text size="sm" color={chosen ? variables.primary : '#212832'}>
+              style={[styles.tag, { backgroundColor: chosen ? colors.chosenLight : colors.page }]}>
+              <Text size="sm" color={chosen ? variables.primary : colors.text}>
                 {distance.label}
               </Text>
             </Pressable>
@@ -39,7 +40,7 @@ export function DropdownCascaderDistance({ title, checked, onCheck }: DropdownCa
 }
 
 const styles = StyleSheet.create({
-  box: { paddingHorizontal: 16, paddingTop: 16, backgroundColor: '#FFFFFF' },
+  box: { paddingHorizontal: 16, paddingTop: 16, backgroundColor: colors.card },
   row: { flexDirection: 'row', gap: 10 },
   tag: { flex: 1, height: 32, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
 });

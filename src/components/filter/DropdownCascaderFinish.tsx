@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'tovi';
 import { Icon } from '../icon';
+import { colors } from '../../theme';
 
 export interface DropdownCascaderFinishProps {
   onReset?: () => void;
@@ -31,7 +32,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.card,
   },
   reset: { alignItems: 'center', marginRight: 20 },
   confirm: { flex: 1 },

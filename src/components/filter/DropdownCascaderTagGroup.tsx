@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, useVariables } from 'tovi';
 import type { FilterOption } from './types';
+import { colors } from '../../theme';
 
 export interface DropdownCascaderTagGroupProps {
   tagList: FilterOption[];
@@ -24,8 +25,8 @@ export function DropdownCascaderTagGroup({ tagList, checked = [], onCheck }: Dro
               accessibilityRole="button"
               accessibilityState={{ selected: chosen }}
               onPress={() => toggle(tag.value)}
-              style={[styles.tag, { backgroundColor: chosen ? variables.primaryLight : '#F7F7FA' }]}>
-              <Text size="sm" numberOfLines={1} color={chosen ? variables.primary : '#212832'}>
+              style={[styles.tag, { backgroundColor: chosen ? variables.primaryLight : colors.page }]}>
+              <Text size="sm" numberOfLines={1} color={chosen ? variables.primary : colors.text}>
                 {tag.label}
               </Text>
             </Pressable>

@@ -18,6 +18,7 @@ import {
 } from './locationPanelState';
 import type { LocationFilterResult, LocationTab } from './types';
 import { useCityLocations } from './useCityLocations';
+import { colors } from '../../theme';
 
 export interface DropdownLocationProps {
   cityCode?: string;
@@ -184,7 +185,7 @@ export function DropdownLocation({
               key={entry.value}
               label={entry.label}
               checked={tab === entry.value}
-              checkedBackgroundColor="#F7F7FA"
+              checkedBackgroundColor={colors.page}
               onChecked={() => dispatch({ type: 'tab', tab: entry.value })}
             />
           ))}
@@ -211,8 +212,8 @@ export function DropdownLocation({
 }
 
 const styles = StyleSheet.create({
-  panel: { height: 269, flexDirection: 'row', backgroundColor: '#FFFFFF' },
-  tabs: { width: '20%', backgroundColor: '#EDEDF0' },
+  panel: { height: 269, flexDirection: 'row', backgroundColor: colors.card },
+  tabs: { width: '20%', backgroundColor: colors.sideColumn },
   content: { flex: 1 },
   company: { padding: 16 },
   field: {
@@ -221,7 +222,7 @@ const styles = StyleSheet.create({
     height: 40,
     paddingHorizontal: 12,
     borderRadius: 20,
-    backgroundColor: '#F7F7FA',
+    backgroundColor: colors.page,
   },
   fieldText: { flex: 1, marginHorizontal: 8 },
   nearby: { flex: 1 },

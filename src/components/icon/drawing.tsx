@@ -12,6 +12,7 @@ import {
   type SvgProps,
 } from '../../native/svg';
 import type { LucideIconData } from 'lucide-react-native';
+import { colors } from '../../theme/tokens';
 
 /** What every drawing of the registry accepts: its size, the colour it may take, and the svg's own props. */
 export interface DrawingProps extends Omit<SvgProps, 'width' | 'height' | 'color'> {
@@ -22,17 +23,26 @@ export interface DrawingProps extends Omit<SvgProps, 'width' | 'height' | 'color
 
 export type Drawing = (props: DrawingProps) => React.ReactElement;
 
-/** Greys and fixed colours shared by the drawings. */
+/**
+ * The fixed colours of every icon drawing, in this one place: the app's own where a drawing
+ * shares them (greys, the amount orange, the brand colour), the artwork's own otherwise.
+ */
 export const palette = {
-  grey: '#9EA0A7',
-  greyLight: '#E6E7EB',
-  greyBack: '#F1F1F7',
-  black: '#1F2129',
-  white: '#FFFFFF',
-  orange: '#FF5D39',
-  warning: '#FF8700',
+  grey: colors.textHint,
+  greyLight: colors.border,
+  greyBack: colors.fillLight,
+  black: colors.textTitle,
+  white: colors.white,
+  orange: colors.amount,
+  warning: colors.primary,
+  link: colors.link,
+  badge: colors.textSecondary,
   green: '#09BB07',
+  success: '#00B578',
   blue: '#1677FF',
+  sky: '#28B6F6',
+  amber: '#FFB020',
+  ink: '#333333',
   shade: 'rgba(0,0,0,0.45)',
 };
 

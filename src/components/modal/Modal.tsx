@@ -1,12 +1,11 @@
 import React from 'react';
-import { Modal as RNModal, StatusBar, View, type ModalProps as RNModalProps } from 'react-native';
+import { Modal as RNModal, StatusBar, StyleSheet, View, type ModalProps as RNModalProps } from 'react-native';
+import { colors } from '../../theme';
 
 export interface ModalProps extends RNModalProps {
   children?: React.ReactNode;
   animated?: boolean;
 }
-
-const BACKDROP = 'rgba(0,0,0,0.5)';
 
 // Without a handler of its own the window ignores the Android back button: the caller decides.
 const ignore = () => undefined;
@@ -19,12 +18,16 @@ export function Modal({ children, animated = true, animationType = 'fade', ...re
   return (
     <RNModal transparent animated={animated} animationType={animationType} onRequestClose={ignore} {...rest}>
       <StatusBar
-        backgroundColor={BACKDROP}
+        backgroundColor={colors.mask}
         barStyle="light-content"
         animated={animated}
         showHideTransition={animationType}
       />
-      <View style={{ flex: 1, backgroundColor: BACKDROP, justifyContent: 'flex-end' }}>{children}</View>
+      <View style={styles.backdrop}>{children}</View>
     </RNModal>
   );
 }
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: colors.mask, justifyContent: 'flex-end' },
+});

@@ -1,7 +1,7 @@
 import React from 'react';
-import { View } from 'react-native';
-import tw from 'twrnc';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text, type SizeName } from 'tovi';
+import { colors } from '../../theme';
 import { Icon } from '../icon';
 import { NumberText, type NumberTextProps } from './NumberText';
 
@@ -12,8 +12,8 @@ export interface PriceProps extends Omit<NumberTextProps, 'children'> {
   unit?: React.ReactElement | string | null;
   unitSize?: SizeName | number;
   unitColor?: string;
-  /** Layout classes of the row. */
-  className?: string;
+  /** Layout of the row (margins, alignment); `style` is the number's. */
+  rowStyle?: StyleProp<ViewStyle>;
 }
 
 /** A price: the yuan sign, the amount in the bold number font, then its unit, all on one baseline. */
@@ -22,8 +22,8 @@ export function Price({
   icon = 'light',
   unit,
   unitSize = 10,
-  unitColor = '#FF5D39',
-  className,
+  unitColor = colors.amount,
+  rowStyle,
   ...rest
 }: PriceProps) {
   let unitNode: React.ReactNode = null;
@@ -31,18 +31,23 @@ export function Price({
     unitNode = unit;
   } else if (unit != null && unit !== '') {
     unitNode = (
-      <Text size={unitSize} color={unitColor} style={{ marginBottom: 5 }}>
+      <Text size={unitSize} color={unitColor} style={styles.unit}>
         {unit}
       </Text>
     );
   }
   return (
-    <View style={[{ flexDirection: 'row', alignItems: 'flex-end' }, className ? tw.style(className) : null]}>
+    <View style={[styles.row, rowStyle]}>
       <Icon name={icon === 'light' ? 'base_rmb_orange' : 'base_rmb_black'} width={14} height={14} />
-      <NumberText bold size="xxxl" color="#FF5D39" {...rest}>
+      <NumberText bold size="xxxl" color={colors.amount} {...rest}>
         {num}
       </NumberText>
       {unitNode}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-end' },
+  unit: { marginBottom: 5 },
+});

@@ -3,6 +3,7 @@ import {
   Image,
   Pressable,
   ScrollView,
+  StyleSheet,
   View,
   type PressableProps,
   type StyleProp,
@@ -17,6 +18,7 @@ import { Icon } from '../icon';
 import { NumberText } from '../number';
 import { desc } from './desc';
 import { TemplateCard } from './TemplateCard';
+import { colors, radii, spacing } from '../../theme';
 
 export interface PropertySwitchCardProps extends Omit<PressableProps, 'style' | 'children' | 'onPress'> {
   vo: CondoSearchItem;
@@ -25,9 +27,6 @@ export interface PropertySwitchCardProps extends Omit<PressableProps, 'style' | 
 }
 
 const PICTURE_HEIGHT = 186;
-const ORANGE = '#FF5D39';
-const TAG_TEXT = '#5D636F';
-const TAG_FILL = '#F1F1F7';
 export const NO_TEMPLATES = NO_TEMPLATES_TEXT;
 
 // The search sends the flag as a boolean, a number or a text depending on the backend version.
@@ -67,19 +66,19 @@ export function PropertySwitchCard({ vo, onPress, style, testID, ...rest }: Prop
       testID={testID}
       {...rest}
       onPress={onPress}
-      style={[{ borderRadius: 10, overflow: 'hidden', backgroundColor: '#FFFFFF' }, style]}>
-      <View style={{ height: PICTURE_HEIGHT, backgroundColor: '#F7F7FA' }}>
+      style={[styles.card, style]}>
+      <View style={styles.pictureBox}>
         {stripOn && templates.length > 0 ? (
           <ScrollView
             horizontal
             showsHorizontalScrollIndicator={false}
             testID={testID ? `${testID}-templates` : undefined}
-            contentContainerStyle={{ padding: 10, gap: 8 }}>
+            contentContainerStyle={styles.strip}>
             {templates.map(template => (
               <TemplateCard
                 key={template.templateId}
                 testID={`template-${template.templateId}`}
-                style={{ width: 107 }}
+                style={styles.template}
                 source={
                   template.templateCoverImgFile?.path
                     ? { uri: getImg(template.templateCoverImgFile.path) }
@@ -100,35 +99,29 @@ export function PropertySwitchCard({ vo, onPress, style, testID, ...rest }: Prop
           </ScrollView>
         ) : (
           <>
-            {picture ? (
-              <Image
-                source={{ uri: picture }}
-                resizeMode="cover"
-                style={{ width: '100%', height: PICTURE_HEIGHT }}
-              />
-            ) : null}
+            {picture ? <Image source={{ uri: picture }} resizeMode="cover" style={styles.picture} /> : null}
             {hasVideo(vo.condoVideoExist) ? (
               <Icon
                 name="property_property_play"
                 width={20}
                 height={20}
                 testID="store-video-mark"
-                style={{ position: 'absolute', top: 10, left: 10 }}
+                style={styles.play}
               />
             ) : null}
           </>
         )}
       </View>
-      <View style={{ padding: 12 }}>
-        <Text size={15} bold numberOfLines={1} style={{ marginRight: 64 }}>
+      <View style={styles.body}>
+        <Text size={15} bold numberOfLines={1} style={styles.name}>
           {vo.condoName}
         </Text>
-        <Text size={13} color={TAG_TEXT} numberOfLines={1} style={{ marginTop: 4, marginRight: 64 }}>
+        <Text size={13} color={colors.textSecondary} numberOfLines={1} style={styles.address}>
           {vo.address}
         </Text>
-        <View style={{ flexDirection: 'row', gap: 5, marginTop: 8, minHeight: 18, marginRight: 96 }}>
+        <View style={styles.tags}>
           {tags.map((tag, index) => (
-            <Tag key={`${index}-${tag}`} color={TAG_TEXT} backgroundColor={TAG_FILL}>
+            <Tag key={`${index}-${tag}`} color={colors.textSecondary} backgroundColor={colors.fillLight}>
               {tag}
             </Tag>
           ))}
@@ -139,36 +132,18 @@ export function PropertySwitchCard({ vo, onPress, style, testID, ...rest }: Prop
           testID={testID ? `${testID}-switch` : undefined}
           hitSlop={6}
           onPress={toggle}
-          style={{
-            position: 'absolute',
-            top: 12,
-            right: 12,
-            height: 20,
-            paddingHorizontal: 6,
-            borderRadius: 10,
-            borderWidth: 0.5,
-            borderColor: '#C9CBD1',
-            flexDirection: 'row',
-            alignItems: 'center',
-          }}>
+          style={styles.switch}>
           <Icon name="home_window" width={12} height={12} />
-          <Text size="xs" color={TAG_TEXT} style={{ marginLeft: 2 }}>
+          <Text size="xs" color={colors.textSecondary} style={styles.switchText}>
             {stripOn ? '房型' : '公寓'}
           </Text>
         </Pressable>
         {vo.minPrice ? (
-          <View
-            style={{
-              position: 'absolute',
-              right: 12,
-              bottom: 10,
-              flexDirection: 'row',
-              alignItems: 'baseline',
-            }}>
-            <NumberText size={18} bold color={ORANGE}>
+          <View style={styles.price}>
+            <NumberText size={18} bold color={colors.amount}>
               ¥{vo.minPrice}
             </NumberText>
-            <Text size={10} color={ORANGE}>
+            <Text size={10} color={colors.amount}>
               /月起
             </Text>
           </View>
@@ -177,3 +152,37 @@ export function PropertySwitchCard({ vo, onPress, style, testID, ...rest }: Prop
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  card: { borderRadius: radii.card, overflow: 'hidden', backgroundColor: colors.card },
+  pictureBox: { height: PICTURE_HEIGHT, backgroundColor: colors.page },
+  strip: { padding: spacing.md, gap: spacing.sm },
+  template: { width: 107 },
+  picture: { width: '100%', height: PICTURE_HEIGHT },
+  play: { position: 'absolute', top: spacing.md, left: spacing.md },
+  body: { padding: 12 },
+  // Room for the switch and the price at the right.
+  name: { marginRight: 64 },
+  address: { marginTop: spacing.xs, marginRight: 64 },
+  tags: { flexDirection: 'row', gap: 5, marginTop: spacing.sm, minHeight: 18, marginRight: 96 },
+  switch: {
+    position: 'absolute',
+    top: 12,
+    right: 12,
+    height: 20,
+    paddingHorizontal: 6,
+    borderRadius: 10,
+    borderWidth: 0.5,
+    borderColor: colors.outline,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  switchText: { marginLeft: spacing.xxs },
+  price: {
+    position: 'absolute',
+    right: 12,
+    bottom: spacing.md,
+    flexDirection: 'row',
+    alignItems: 'baseline',
+  },
+});

@@ -2,6 +2,7 @@ import React from 'react';
 import {
   Image,
   Pressable,
+  StyleSheet,
   View,
   type ImageSourcePropType,
   type ImageStyle,
@@ -11,6 +12,7 @@ import {
 } from 'react-native';
 import { Text } from 'tovi';
 import { NumberText } from '../number';
+import { colors, radii, spacing } from '../../theme';
 
 export interface TemplateCardProps extends Omit<PressableProps, 'style' | 'children'> {
   /** The picture; none leaves the picture area blank. */
@@ -25,9 +27,6 @@ export interface TemplateCardProps extends Omit<PressableProps, 'style' | 'child
   style?: StyleProp<ViewStyle>;
 }
 
-const ORANGE = '#FF5D39';
-const pictureStyle: ImageStyle = { width: '100%', height: 96, backgroundColor: '#F1F1F7' };
-
 /** A room type or an on-sale room: picture, title, layout text and the rent per month from. */
 export function TemplateCard({
   source,
@@ -40,27 +39,24 @@ export function TemplateCard({
   ...rest
 }: TemplateCardProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      {...rest}
-      style={[{ borderRadius: 8, overflow: 'hidden', backgroundColor: '#FFFFFF' }, style]}>
+    <Pressable accessibilityRole="button" {...rest} style={[styles.card, style]}>
       {source ? (
-        <Image source={source} resizeMode="cover" style={[pictureStyle, imageStyle]} />
+        <Image source={source} resizeMode="cover" style={[styles.picture, imageStyle]} />
       ) : (
-        <View style={[pictureStyle, imageStyle as StyleProp<ViewStyle>]} />
+        <View style={[styles.picture, imageStyle as StyleProp<ViewStyle>]} />
       )}
-      <View style={[{ paddingHorizontal: 6, paddingVertical: 6 }, containerStyle]}>
+      <View style={[styles.text, containerStyle]}>
         <Text size={13} bold numberOfLines={1}>
           {title}
         </Text>
-        <Text size={10} color="grey" numberOfLines={1} style={{ marginTop: 2 }}>
+        <Text size={10} color="grey" numberOfLines={1} style={styles.desc}>
           {desc}
         </Text>
-        <View style={{ flexDirection: 'row', alignItems: 'baseline', marginTop: 2 }}>
-          <NumberText size={15} bold color={ORANGE}>
+        <View style={styles.price}>
+          <NumberText size={15} bold color={colors.amount}>
             ¥{price}
           </NumberText>
-          <Text size={10} color={ORANGE}>
+          <Text size={10} color={colors.amount}>
             /月起
           </Text>
         </View>
@@ -68,3 +64,11 @@ export function TemplateCard({
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  card: { borderRadius: radii.md, overflow: 'hidden', backgroundColor: colors.card },
+  picture: { width: '100%', height: 96, backgroundColor: colors.fillLight },
+  text: { paddingHorizontal: 6, paddingVertical: 6 },
+  desc: { marginTop: spacing.xxs },
+  price: { flexDirection: 'row', alignItems: 'baseline', marginTop: spacing.xxs },
+});

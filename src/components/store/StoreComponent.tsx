@@ -1,10 +1,19 @@
 import React from 'react';
-import { Image, Pressable, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 import { Tag, Text, shadow } from 'tovi';
 import type { CondoSearchItem } from '../../models';
 import { getImg } from '../../utils/getImg';
 import { Icon } from '../icon';
 import { Price } from '../number';
+import { colors, radii, spacing } from '../../theme';
 
 export interface StoreComponentProps extends Omit<ViewProps, 'style'> {
   store: CondoSearchItem;
@@ -15,8 +24,6 @@ export interface StoreComponentProps extends Omit<ViewProps, 'style'> {
   onPress: (store: CondoSearchItem) => void;
   style?: StyleProp<ViewStyle>;
 }
-
-const GREY_TEXT = '#5D636F';
 
 /**
  * "距离" + station + km: the searched station when one was searched and a distance came
@@ -59,65 +66,32 @@ export function StoreComponent({
       accessibilityRole="button"
       {...rest}
       onPress={() => onPress(store)}
-      style={[{ backgroundColor: '#FFFFFF', borderRadius: 10 }, shadow, style]}>
-      <View
-        style={{
-          height: 186,
-          borderTopLeftRadius: 10,
-          borderTopRightRadius: 10,
-          overflow: 'hidden',
-          backgroundColor: '#F7F7FA',
-        }}>
-        {picture ? (
-          <Image source={{ uri: picture }} style={{ width: '100%', height: 186 }} resizeMode="cover" />
-        ) : null}
+      style={[styles.card, shadow, style]}>
+      <View style={styles.pictureBox}>
+        {picture ? <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" /> : null}
         {store.condoVideoExist ? (
-          <Icon
-            name="property_property_play"
-            width={20}
-            height={20}
-            style={{ position: 'absolute', top: 10, left: 10 }}
-          />
+          <Icon name="property_property_play" width={20} height={20} style={styles.play} />
         ) : null}
         {distance ? (
-          <View
-            style={{
-              position: 'absolute',
-              left: 10,
-              bottom: 10,
-              height: 22,
-              borderRadius: 11,
-              paddingHorizontal: 8,
-              flexDirection: 'row',
-              alignItems: 'center',
-              backgroundColor: 'rgba(0,0,0,0.5)',
-              borderWidth: 0.5,
-              borderColor: '#FFFFFF',
-            }}>
+          <View style={styles.distance}>
             <Icon name="property_location_white" width={14} height={14} />
-            <Text size={10} color="#FFFFFF" style={{ marginLeft: 2 }}>
+            <Text size={10} color={colors.white} style={styles.distanceText}>
               {distance}
             </Text>
           </View>
         ) : null}
       </View>
-      <View style={{ padding: 12 }}>
+      <View style={styles.body}>
         <Text size="xl" bold numberOfLines={1}>
           {store.condoName}
         </Text>
-        <Text color={GREY_TEXT} numberOfLines={1} style={{ marginTop: 4 }}>
+        <Text color={colors.textSecondary} numberOfLines={1} style={styles.address}>
           {store.address}
         </Text>
-        <View
-          style={{
-            flexDirection: 'row',
-            alignItems: 'flex-end',
-            justifyContent: 'space-between',
-            marginTop: 8,
-          }}>
-          <View style={{ flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: 5 }}>
+        <View style={styles.bottomRow}>
+          <View style={styles.tags}>
             {storeTags(store).map((tag, index) => (
-              <Tag key={`${index}-${tag}`} color={GREY_TEXT} backgroundColor="#F1F1F7">
+              <Tag key={`${index}-${tag}`} color={colors.textSecondary} backgroundColor={colors.fillLight}>
                 {tag}
               </Tag>
             ))}
@@ -128,3 +102,41 @@ export function StoreComponent({
     </Pressable>
   );
 }
+
+const PICTURE_HEIGHT = 186;
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: colors.card, borderRadius: radii.card },
+  pictureBox: {
+    height: PICTURE_HEIGHT,
+    borderTopLeftRadius: radii.card,
+    borderTopRightRadius: radii.card,
+    overflow: 'hidden',
+    backgroundColor: colors.page,
+  },
+  picture: { width: '100%', height: PICTURE_HEIGHT },
+  play: { position: 'absolute', top: spacing.md, left: spacing.md },
+  distance: {
+    position: 'absolute',
+    left: spacing.md,
+    bottom: spacing.md,
+    height: 22,
+    borderRadius: 11,
+    paddingHorizontal: spacing.sm,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.mask,
+    borderWidth: 0.5,
+    borderColor: colors.white,
+  },
+  distanceText: { marginLeft: spacing.xxs },
+  body: { padding: 12 },
+  address: { marginTop: spacing.xs },
+  bottomRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+    marginTop: spacing.sm,
+  },
+  tags: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: 5 },
+});

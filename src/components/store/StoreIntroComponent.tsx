@@ -1,7 +1,8 @@
 import React from 'react';
-import { View, type ViewProps } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 import { Text } from 'tovi';
 import { Icon } from '../icon';
+import { colors, radii, spacing } from '../../theme';
 
 export interface StoreIntroComponentProps extends ViewProps {
   name?: string | null;
@@ -11,27 +12,29 @@ export interface StoreIntroComponentProps extends ViewProps {
 /** The chosen store's name and address, as the forms that concern one store show it. */
 export function StoreIntroComponent({ name, address, style, ...rest }: StoreIntroComponentProps) {
   return (
-    <View
-      {...rest}
-      style={[
-        {
-          backgroundColor: '#FFFFFF',
-          borderRadius: 10,
-          marginHorizontal: 15,
-          padding: 15,
-          flexDirection: 'row',
-        },
-        style,
-      ]}>
-      <Icon name="property_condo_icon" width={24} height={24} style={{ marginTop: 5 }} />
-      <View style={{ flex: 1, marginLeft: 10 }}>
+    <View {...rest} style={[styles.card, style]}>
+      <Icon name="property_condo_icon" width={24} height={24} style={styles.icon} />
+      <View style={styles.text}>
         <Text size="xxxl" bold>
           {name}
         </Text>
-        <Text color="grey" style={{ marginTop: 4 }}>
+        <Text color="grey" style={styles.address}>
           {address}
         </Text>
       </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.card,
+    borderRadius: radii.card,
+    marginHorizontal: spacing.page,
+    padding: spacing.page,
+    flexDirection: 'row',
+  },
+  icon: { marginTop: 5 },
+  text: { flex: 1, marginLeft: spacing.md },
+  address: { marginTop: spacing.xs },
+});

@@ -1,6 +1,12 @@
 import React from 'react';
-import { TouchableOpacity, type GestureResponderEvent, type TouchableOpacityProps } from 'react-native';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  type GestureResponderEvent,
+  type TouchableOpacityProps,
+} from 'react-native';
 import { Text, useVariables } from 'tovi';
+import { colors } from '../../theme';
 
 export interface GenderTagProps extends Omit<TouchableOpacityProps, 'disabled'> {
   name?: string;
@@ -27,20 +33,22 @@ export function GenderTag({
       {...rest}
       disabled={disable}
       onPress={onPress}
-      style={[
-        {
-          width: 50,
-          height: 24,
-          borderRadius: 12,
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: active ? '#EBF7F5' : '#F4F4F7',
-        },
-        style,
-      ]}>
+      style={[styles.tag, active ? styles.active : null, style]}>
       <Text size="sm" color={active ? variables.primary : 'main'}>
         {name}
       </Text>
     </TouchableOpacity>
   );
 }
+
+const styles = StyleSheet.create({
+  tag: {
+    width: 50,
+    height: 24,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.fill,
+  },
+  active: { backgroundColor: colors.chosenLight },
+});

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Text, type TextProps } from 'tovi';
+import { colors } from '../../theme';
 
 export interface HighlightTextProps extends Omit<TextProps, 'children'> {
   /** The search term whose characters are coloured. */
@@ -41,7 +42,7 @@ export function highlightPieces(text: string, match: string): Piece[] {
 /** A text whose characters that match a search term are drawn in `matchColor`. */
 export function HighlightText({
   match = '',
-  matchColor = '#017BFF',
+  matchColor = colors.match,
   children = '',
   style,
   testID,

@@ -5,11 +5,13 @@ import {
   Pressable,
   ScrollView,
   StatusBar,
+  StyleSheet,
   View,
   useWindowDimensions,
   type ViewProps,
 } from 'react-native';
 import { Modal } from '../modal';
+import { colors } from '../../theme';
 
 export interface ImagePlayProps extends Pick<ViewProps, 'testID'> {
   /** The pictures; the viewer shows while the list is not empty. */
@@ -54,8 +56,8 @@ export function ImagePlay({
   const start = Math.min(Math.max(0, index), Math.max(0, photoUrl.length - 1));
   return (
     <Modal visible={visible} onRequestClose={onRequestClose}>
-      <StatusBar backgroundColor="#000000" barStyle="light-content" />
-      <View style={{ width, height, backgroundColor: '#000000' }} testID={testID} {...pan.panHandlers}>
+      <StatusBar backgroundColor={colors.black} barStyle="light-content" />
+      <View style={[styles.viewer, { width, height }]} testID={testID} {...pan.panHandlers}>
         <ScrollView
           horizontal
           pagingEnabled
@@ -79,3 +81,7 @@ export function ImagePlay({
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({
+  viewer: { backgroundColor: colors.black },
+});

@@ -1,11 +1,12 @@
 import React from 'react';
-import { Image, Pressable, View, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Text, useVariables } from 'tovi';
 import { VideoView } from '../../native/videoPlayer';
 import { Icon } from '../icon';
 import { CloseDrawing, FileDrawing, PlayDrawing } from './drawings';
 import { isImageUrl, isVideoUrl } from './fileChecks';
 import type { UploadFile } from './types';
+import { colors, spacing } from '../../theme';
 
 const MIB = 1048576;
 
@@ -98,23 +99,14 @@ export function UploadTile({
       ]}>
       {face}
       {overlay ? (
-        <View
-          pointerEvents="none"
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            paddingVertical: 2,
-            backgroundColor: 'rgba(0,0,0,0.5)',
-          }}>
-          <Text size="xs" color="white" style={{ textAlign: 'center' }}>
+        <View pointerEvents="none" style={styles.overlay}>
+          <Text size="xs" color="white" style={styles.overlayText}>
             {overlay}
           </Text>
         </View>
       ) : null}
       {file.status === 'error' ? (
-        <View pointerEvents="none" style={{ position: 'absolute', left: 0, top: 0 }}>
+        <View pointerEvents="none" style={styles.errorMark}>
           <Icon name="base_warning_orange" width={16} height={16} accessibilityLabel="上传失败" />
         </View>
       ) : null}
@@ -124,10 +116,24 @@ export function UploadTile({
           accessibilityLabel="删除"
           hitSlop={10}
           onPress={() => onRemove(file)}
-          style={{ position: 'absolute', top: 5, right: 5 }}>
+          style={styles.remove}>
           <CloseDrawing width={18} height={18} color={variables.white} />
         </Pressable>
       )}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  overlay: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingVertical: spacing.xxs,
+    backgroundColor: colors.mask,
+  },
+  overlayText: { textAlign: 'center' },
+  errorMark: { position: 'absolute', left: 0, top: 0 },
+  remove: { position: 'absolute', top: 5, right: 5 },
+});

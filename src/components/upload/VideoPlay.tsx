@@ -3,6 +3,7 @@ import {
   ActivityIndicator,
   Pressable,
   StatusBar,
+  StyleSheet,
   View,
   useWindowDimensions,
   type ViewProps,
@@ -10,6 +11,7 @@ import {
 import { Text } from 'tovi';
 import { VideoView } from '../../native/videoPlayer';
 import { Modal } from '../modal';
+import { colors } from '../../theme';
 
 export interface VideoPlayProps extends Pick<ViewProps, 'testID'> {
   /** The video; the player shows while it is not empty. */
@@ -34,12 +36,12 @@ export function VideoPlay({ videoUrl, onPress, onRequestClose, testID }: VideoPl
   const failed = attempt > RETRIES;
   return (
     <Modal visible={!!videoUrl} onRequestClose={onRequestClose}>
-      <StatusBar backgroundColor="#000000" barStyle="light-content" />
+      <StatusBar backgroundColor={colors.black} barStyle="light-content" />
       <Pressable
         accessibilityRole="button"
         testID={testID}
         onPress={onPress}
-        style={{ width, height, backgroundColor: '#000000', justifyContent: 'center', alignItems: 'center' }}>
+        style={[styles.player, { width, height }]}>
         {videoUrl && !failed ? (
           <VideoView
             // A new key makes a fresh player for each retry.
@@ -56,11 +58,16 @@ export function VideoPlay({ videoUrl, onPress, onRequestClose, testID }: VideoPl
         {failed ? (
           <Text color="white">视频加载失败</Text>
         ) : loading ? (
-          <View style={{ position: 'absolute' }} pointerEvents="none">
-            <ActivityIndicator color="#FFFFFF" size="large" />
+          <View style={styles.spinner} pointerEvents="none">
+            <ActivityIndicator color={colors.white} size="large" />
           </View>
         ) : null}
       </Pressable>
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({
+  player: { backgroundColor: colors.black, justifyContent: 'center', alignItems: 'center' },
+  spinner: { position: 'absolute' },
+});

@@ -4,7 +4,8 @@ import { __iconData as file } from 'lucide-react-native/icons/file';
 import { __iconData as play } from 'lucide-react-native/icons/play';
 import { __iconData as plus } from 'lucide-react-native/icons/plus';
 import { __iconData as x } from 'lucide-react-native/icons/x';
-import { Glyph, svgDrawing } from '../icon/drawing';
+import { Glyph, palette, svgDrawing } from '../icon/drawing';
+import { colors } from '../../theme';
 
 /** A file that is neither a picture nor a video. */
 export const FileDrawing = svgDrawing('0 0 24 24', color => (
@@ -14,7 +15,7 @@ export const FileDrawing = svgDrawing('0 0 24 24', color => (
 /** The play mark over a video's first frame. */
 export const PlayDrawing = svgDrawing('0 0 30 30', color => (
   <>
-    <Circle cx={15} cy={15} r={15} fill="rgba(0,0,0,0.45)" />
+    <Circle cx={15} cy={15} r={15} fill={palette.shade} />
     <Glyph data={play} stroke={color} fill={color} strokeWidth={1.5} box={[8, 8, 14]} />
   </>
 ));
@@ -22,7 +23,7 @@ export const PlayDrawing = svgDrawing('0 0 30 30', color => (
 /** The remove mark at a tile's corner. */
 export const CloseDrawing = svgDrawing('0 0 20 20', color => (
   <>
-    <Circle cx={10} cy={10} r={10} fill="rgba(0,0,0,0.5)" />
+    <Circle cx={10} cy={10} r={10} fill={colors.mask} />
     <Glyph data={x} stroke={color} strokeWidth={2.4} box={[4, 4, 12]} />
   </>
 ));

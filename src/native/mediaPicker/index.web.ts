@@ -1,6 +1,7 @@
 import { holdPicked, releasePicked } from './pickedFiles';
 import type { MediaPicker, PickedMedia, PickerOptions } from './types';
 import { UnavailableError } from '../UnavailableError';
+import { colors } from '../../theme/tokens';
 
 export type { MediaKind, MediaPicker, PickedMedia, PickerOptions } from './types';
 
@@ -42,8 +43,8 @@ function button(text: string, testId: string): HTMLButtonElement {
     fontSize: '16px',
     border: 'none',
     borderRadius: '20px',
-    background: '#ffffff',
-    color: '#000000',
+    background: colors.card,
+    color: colors.black,
   });
   return b;
 }
@@ -85,7 +86,7 @@ async function takePhoto(options: PickerOptions): Promise<PickedMedia[]> {
     position: 'fixed',
     inset: '0',
     zIndex: '2147483647',
-    background: '#000000',
+    background: colors.black,
     display: 'flex',
     flexDirection: 'column',
   });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'tovi';
-import { PAGE_BACKGROUND } from '../../navigation/screenOptions';
+import { colors } from '../../theme';
 import { RENDER_ERROR_TITLE } from './report';
 
 export interface ErrorViewProps {
@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 10,
     padding: 30,
-    backgroundColor: PAGE_BACKGROUND,
+    backgroundColor: colors.page,
   },
   actions: { flexDirection: 'row', gap: 15, marginTop: 10 },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'tovi';
 import { useAppNavigation } from '../../navigation';
+import { colors } from '../../theme';
 
 /** Developer demo: a card over a half-transparent backdrop; the button or the backdrop goes back. */
 export function ModalPage() {
@@ -29,6 +30,6 @@ export function ModalPage() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
-  card: { width: '80%', padding: 20, gap: 15, borderRadius: 10, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.mask },
+  card: { width: '80%', padding: 20, gap: 15, borderRadius: 10, backgroundColor: colors.card },
 });

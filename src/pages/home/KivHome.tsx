@@ -2,8 +2,8 @@ import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from '
 import {
   Animated,
   Image,
-  Platform,
   Pressable,
+  StyleSheet,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -36,16 +36,12 @@ import { useHomeShortcuts } from './data/useHomeShortcuts';
 import { useRegionCity } from './data/useRegionCity';
 import { headerNodes, headerThreshold, stretchNodes } from './homeScroll';
 import { useWechatRegistration } from './useWechatRegistration';
+import { colors, NATIVE_DRIVER, radii, spacing } from '../../theme';
 
 const PICTURE_HEIGHT = WINDOW_WIDTH * (211 / 375);
 const PANEL_OVERLAP = 47;
 /** The grey gap between the banners and the filter menu. */
 const LIST_GAP = 10;
-const LIST_STYLE = { paddingTop: LIST_GAP };
-const useNativeDriver = Platform.OS !== 'web';
-
-const NOTICE_STYLE = { marginTop: 12 };
-const BANNER_STYLE = { backgroundColor: '#FFFFFF', paddingBottom: 12 };
 
 const Shortcuts = memo(function ShortcutRow({
   shortcuts,
@@ -58,16 +54,16 @@ const Shortcuts = memo(function ShortcutRow({
     return null;
   }
   return (
-    <View style={{ flexDirection: 'row', marginTop: 12 }} testID="home-shortcuts">
+    <View style={styles.shortcuts} testID="home-shortcuts">
       {shortcuts.map(shortcut => (
         <Pressable
           key={shortcut.text}
           testID={`home-shortcut-${shortcut.text}`}
           accessibilityRole="button"
           onPress={() => onPress(shortcut)}
-          style={{ flex: 1, height: 68, alignItems: 'center', justifyContent: 'center' }}>
-          <Image source={{ uri: getImg(shortcut.icon) }} style={{ width: 40, height: 40, borderRadius: 8 }} />
-          <Text size="sm" numberOfLines={1} style={{ marginTop: 6 }}>
+          style={styles.shortcut}>
+          <Image source={{ uri: getImg(shortcut.icon) }} style={styles.shortcutIcon} />
+          <Text size="sm" numberOfLines={1} style={styles.shortcutText}>
             {shortcut.text}
           </Text>
         </Pressable>
@@ -115,7 +111,7 @@ export function KivHome() {
       Animated.event(
         [{ nativeEvent: { contentOffset: { y: offset }, layoutMeasurement: { height: visible } } }],
         {
-          useNativeDriver,
+          useNativeDriver: NATIVE_DRIVER,
           listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
             lastOffset.current = event.nativeEvent.contentOffset.y;
           },
@@ -180,7 +176,7 @@ export function KivHome() {
   );
 
   return (
-    <View style={{ flex: 1, backgroundColor: '#F7F7FA' }} testID="home-page">
+    <View style={styles.page} testID="home-page">
       <Animated.ScrollView
         ref={scrollView}
         testID="home-scroll"
@@ -190,23 +186,13 @@ export function KivHome() {
         onScroll={onScroll}>
         <Animated.View
           testID="home-background"
-          style={{
-            width: WINDOW_WIDTH,
-            height: PICTURE_HEIGHT,
-            transform: [{ translateY: stretch.translateY }, { scale: stretch.scale }],
-          }}>
+          style={[
+            styles.background,
+            { transform: [{ translateY: stretch.translateY }, { scale: stretch.scale }] },
+          ]}>
           <HomeBackground width={WINDOW_WIDTH} height={PICTURE_HEIGHT} />
         </Animated.View>
-        <View
-          style={{
-            marginTop: -PANEL_OVERLAP,
-            backgroundColor: '#FFFFFF',
-            borderTopLeftRadius: 16,
-            borderTopRightRadius: 16,
-            paddingHorizontal: 15,
-            paddingTop: 16,
-            paddingBottom: 12,
-          }}>
+        <View style={styles.panel}>
           <HomeSearchBar
             testID="home-search-bar"
             onPress={openSearch}
@@ -217,11 +203,11 @@ export function KivHome() {
                 accessibilityLabel="选择城市"
                 onPress={chooseCity}
                 hitSlop={8}
-                style={{ flexDirection: 'row', alignItems: 'center', marginRight: 8 }}>
-                <Text size={14} bold numberOfLines={1} style={{ maxWidth: 72 }}>
+                style={styles.city}>
+                <Text size={14} bold numberOfLines={1} style={styles.cityName}>
                   {city.label}
                 </Text>
-                <View style={{ width: 1, height: 14, backgroundColor: '#E6E7EB', marginLeft: 8 }} />
+                <View style={styles.cityRule} />
               </Pressable>
             }
             innerLeft={<Icon name="base_search_black" width={20} height={20} />}
@@ -241,7 +227,7 @@ export function KivHome() {
                 accessibilityLabel="消息"
                 hitSlop={10}
                 onPress={() => navigation.navigate('MessageCategory')}
-                style={{ marginLeft: 12 }}>
+                style={styles.message}>
                 <Badge label={unread} testID="home-unread">
                   <Icon name="home_home_message" width={24} height={24} />
                 </Badge>
@@ -249,12 +235,12 @@ export function KivHome() {
             }
           />
           <Shortcuts shortcuts={shortcuts} onPress={openShortcut} />
-          <NoticeBar style={NOTICE_STYLE} />
+          <NoticeBar style={styles.notice} />
         </View>
-        <BannerComponent bannerType="1" onPress={openBanner} testID="home-banners" style={BANNER_STYLE} />
+        <BannerComponent bannerType="1" onPress={openBanner} testID="home-banners" style={styles.banners} />
         <HomePropertyList
           cityCode={city.value}
-          style={LIST_STYLE}
+          style={styles.list}
           onLayout={onListLayout}
           onPanelOpen={onPanelOpen}
           onPanelClose={onPanelClose}
@@ -264,33 +250,22 @@ export function KivHome() {
       <Animated.View
         testID="home-header-bar"
         pointerEvents="box-none"
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          width: WINDOW_WIDTH,
-          height: headerHeight,
-          paddingTop: top,
-          justifyContent: 'center',
-          backgroundColor: '#FFFFFF',
-          opacity: header.opacity,
-          transform: [{ translateX: header.translateX }],
-        }}>
+        style={[
+          styles.header,
+          {
+            height: headerHeight,
+            paddingTop: top,
+            opacity: header.opacity,
+            transform: [{ translateX: header.translateX }],
+          },
+        ]}>
         <Pressable
           testID="home-header-pill"
           accessibilityRole="search"
           onPress={openSearchFromHeader}
-          style={{
-            marginHorizontal: 15,
-            height: 34,
-            borderRadius: 17,
-            backgroundColor: '#F5F6F8',
-            flexDirection: 'row',
-            alignItems: 'center',
-            paddingHorizontal: 12,
-          }}>
+          style={styles.headerSearch}>
           <Icon name="base_search_black" width={16} height={16} />
-          <Text color="grey" size="sm" style={{ marginLeft: 6 }}>
+          <Text color="grey" size="sm" style={styles.headerSearchText}>
             区域、商圈
           </Text>
         </Pressable>
@@ -300,3 +275,46 @@ export function KivHome() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  background: { width: WINDOW_WIDTH, height: PICTURE_HEIGHT },
+  panel: {
+    marginTop: -PANEL_OVERLAP,
+    backgroundColor: colors.card,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingHorizontal: spacing.page,
+    paddingTop: spacing.lg,
+    paddingBottom: 12,
+  },
+  city: { flexDirection: 'row', alignItems: 'center', marginRight: spacing.sm },
+  cityName: { maxWidth: 72 },
+  cityRule: { width: 1, height: 14, backgroundColor: colors.border, marginLeft: spacing.sm },
+  message: { marginLeft: 12 },
+  shortcuts: { flexDirection: 'row', marginTop: 12 },
+  shortcut: { flex: 1, height: 68, alignItems: 'center', justifyContent: 'center' },
+  shortcutIcon: { width: 40, height: 40, borderRadius: radii.md },
+  shortcutText: { marginTop: 6 },
+  notice: { marginTop: 12 },
+  banners: { backgroundColor: colors.card, paddingBottom: 12 },
+  list: { paddingTop: LIST_GAP },
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: WINDOW_WIDTH,
+    justifyContent: 'center',
+    backgroundColor: colors.card,
+  },
+  headerSearch: {
+    marginHorizontal: spacing.page,
+    height: 34,
+    borderRadius: 17,
+    backgroundColor: colors.fill,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+  },
+  headerSearchText: { marginLeft: 6 },
+});

@@ -257,7 +257,7 @@ describe('overlays', () => {
     );
     advance(frame);
     const [label] = frame.page.state.overlays;
-    expect(label).toMatchObject({ position, offset: { width: 5, height: 6 }, style: { color: '#000' } });
+    expect(label).toMatchObject({ position, offset: { width: 5, height: 6 }, style: { color: '#000000' } });
     expect(label.el?.innerHTML).toBe('&lt;img src=x onerror=&quot;alert(1)&quot;&gt;');
 
     const count = frame.page.state.calls.length;

@@ -7,6 +7,7 @@ const members = [
   'ThemeContext',
   'useTheme',
   'useVariables',
+  'NATIVE_DRIVER',
   'TopView',
   'TopViewEnum',
   'Modal',

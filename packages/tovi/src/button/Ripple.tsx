@@ -2,7 +2,6 @@ import React, { useRef } from 'react';
 import {
   Animated,
   Dimensions,
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -11,10 +10,10 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { NATIVE_DRIVER } from '../theme/nativeDriver';
 
 // Taken once: the circle only needs to be large enough to cover any control.
 const DIAMETER = Dimensions.get('window').height;
-const useNativeDriver = Platform.OS !== 'web';
 
 export interface RippleProps extends Omit<PressableProps, 'style' | 'children'> {
   style?: StyleProp<ViewStyle>;
@@ -34,12 +33,12 @@ export function Ripple({ style, onPressIn, onPressOut, children, ...touchProps }
     x.setValue((locationX ?? 0) - DIAMETER / 2);
     y.setValue((locationY ?? 0) - DIAMETER / 2);
     progress.setValue(0);
-    Animated.timing(progress, { toValue: 1, duration: 8000, useNativeDriver }).start();
+    Animated.timing(progress, { toValue: 1, duration: 8000, useNativeDriver: NATIVE_DRIVER }).start();
   };
 
   const handlePressOut = (event: GestureResponderEvent) => {
     onPressOut?.(event);
-    Animated.timing(progress, { toValue: 1, duration: 1000, useNativeDriver }).start();
+    Animated.timing(progress, { toValue: 1, duration: 1000, useNativeDriver: NATIVE_DRIVER }).start();
   };
 
   return (

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
+import { NATIVE_DRIVER } from '../theme/nativeDriver';
 import { SelectRow, type SelectRowProps } from '../choice';
 import { AnimationContainer, BottomAnimation, TopView } from '../overlay';
 import { formatDay } from '../picker/dateParts';
@@ -35,7 +36,7 @@ const calendarAnimation = (value: Animated.Value, toValue: number) =>
   Animated.timing(value, {
     toValue,
     duration: toValue > 0 ? 700 : 300,
-    useNativeDriver: Platform.OS !== 'web',
+    useNativeDriver: NATIVE_DRIVER,
   });
 
 /**

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, Platform, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { Animated, Easing, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { useTheme } from '../theme';
+import { NATIVE_DRIVER } from '../theme/nativeDriver';
 
 export interface LoadingProps extends ViewProps {
   /** Colour of the arc; the palette's grey by default. */
@@ -9,8 +10,6 @@ export interface LoadingProps extends ViewProps {
   size?: number;
   style?: StyleProp<ViewStyle>;
 }
-
-const useNativeDriver = Platform.OS !== 'web';
 
 /** A spinner: a three-quarter ring turning once every 800 ms. */
 export function Loading({ color, size = 20, style, ...rest }: LoadingProps) {
@@ -23,7 +22,7 @@ export function Loading({ color, size = 20, style, ...rest }: LoadingProps) {
         toValue: 1,
         duration: 800,
         easing: Easing.linear,
-        useNativeDriver,
+        useNativeDriver: NATIVE_DRIVER,
       }),
     );
     loop.start();

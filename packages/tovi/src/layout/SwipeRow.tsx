@@ -2,7 +2,6 @@ import React, { createContext, useContext, useEffect, useMemo, useRef } from 're
 import {
   Animated,
   PanResponder,
-  Platform,
   Pressable,
   View,
   type GestureResponderEvent,
@@ -12,9 +11,9 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
+import { NATIVE_DRIVER } from '../theme/nativeDriver';
 import { Text } from '../text';
 
-const useNativeDriver = Platform.OS !== 'web';
 /** Horizontal travel before a touch counts as a swipe rather than a tap or a scroll. */
 const SWIPE_SLOP = 8;
 
@@ -57,7 +56,12 @@ export function SwipeRow({ right = [], style, children, ...rest }: SwipeRowProps
 
   const settle = useRef((to: number) => {
     resting.current = to;
-    Animated.spring(offset, { toValue: to, useNativeDriver, bounciness: 0, speed: 20 }).start();
+    Animated.spring(offset, {
+      toValue: to,
+      useNativeDriver: NATIVE_DRIVER,
+      bounciness: 0,
+      speed: 20,
+    }).start();
   }).current;
 
   const responder = useMemo(() => {

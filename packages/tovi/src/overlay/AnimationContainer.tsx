@@ -1,13 +1,6 @@
 import React, { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
-import {
-  Animated,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { NATIVE_DRIVER } from '../theme/nativeDriver';
 import { appEvents } from './eventChannel';
 import { OverlaySlotContext, TopView } from './TopView';
 import { TopViewEnum } from './TopViewEnum';
@@ -53,8 +46,6 @@ export interface AnimationContainerProps extends AnimationContainerOptions {
 
 const MASK_COLOR = 'rgba(0,0,0,0.38)';
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
-// The web has no native animation module; asking for it there only warns.
-const nativeDriverByDefault = () => Platform.OS !== 'web';
 
 function isElement(children: AnimationContainerProps['children']): boolean {
   return typeof children !== 'function';
@@ -101,7 +92,7 @@ function AnimationContainerView(props: AnimationContainerProps) {
       const {
         animation = true,
         duration = 320,
-        useNativeDriver = nativeDriverByDefault(),
+        useNativeDriver = NATIVE_DRIVER,
         useAnimation: makeAnimation,
       } = latest.current;
       if (!animation) {

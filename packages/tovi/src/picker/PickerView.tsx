@@ -16,6 +16,7 @@ import {
 import { ScrollController } from '../layout';
 import { Text } from '../text';
 import { ThemeContext, type ThemeContextValue } from '../theme';
+import { NATIVE_DRIVER } from '../theme/nativeDriver';
 import { omit } from './omit';
 import { clampIndex, drumRanges, needsSnap, restingIndex, rowHeightOf, VISIBLE_ROWS } from './wheelMath';
 import { WheelRest } from './wheelRest';
@@ -117,7 +118,7 @@ export class PickerView extends React.Component<PickerViewProps, PickerViewState
     this.startOffset = { x: 0, y: this.offset };
     this.scrollY = new Animated.Value(this.offset);
     this.onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: this.scrollY } } }], {
-      useNativeDriver: !isWeb(),
+      useNativeDriver: NATIVE_DRIVER,
       listener: this.handleScroll,
     });
   }

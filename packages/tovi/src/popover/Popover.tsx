@@ -16,6 +16,7 @@ import {
   type AnchorLayout,
   type AnimationContainerOptions,
 } from '../overlay';
+import { NATIVE_DRIVER } from '../theme/nativeDriver';
 
 export interface PopoverProps
   extends
@@ -53,13 +54,12 @@ const OWN_PROPS = [
   'testID',
 ] as const;
 const ANCHOR_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
-const nativeDriver = Platform.OS !== 'web';
 
 // Springy on the way out of the anchor, clamped on the way back so it never flashes past closed.
 function springTo(value: Animated.Value, toValue: number): Animated.CompositeAnimation {
   return Animated.spring(value, {
     toValue,
-    useNativeDriver: nativeDriver,
+    useNativeDriver: NATIVE_DRIVER,
     overshootClamping: toValue === 0,
     friction: 7,
     tension: 80,

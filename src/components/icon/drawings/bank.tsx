@@ -4,12 +4,10 @@ import { __iconData as landmark } from 'lucide-react-native/icons/landmark';
 import { Glyph, palette, svgDrawing, type Drawing } from '../drawing';
 
 // Bank marks are neutral badges with the bank's short name, never the banks' own artwork.
-const BADGE = '#5D636F';
-
 function badge(initial: string): Drawing {
   return svgDrawing('0 0 24 24', () => (
     <>
-      <Rect x={0} y={0} width={24} height={24} rx={6} fill={BADGE} />
+      <Rect x={0} y={0} width={24} height={24} rx={6} fill={palette.badge} />
       <SvgText x={12} y={16.5} fontSize={13} fontWeight="bold" fill={palette.white} textAnchor="middle">
         {initial}
       </SvgText>

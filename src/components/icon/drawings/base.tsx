@@ -94,7 +94,7 @@ export const baseDrawings = {
       <Circle cx={12} cy={12} r={5.5} fill={color} />
     </>
   )),
-  base_rmb_black: svgDrawing('0 0 24 24', () => yuan('#333333')),
+  base_rmb_black: svgDrawing('0 0 24 24', () => yuan(palette.ink)),
   base_rmb_orange: svgDrawing('0 0 24 24', () => yuan(palette.orange)),
   base_search_black: glyph(search, palette.black),
   base_search_gray: glyph(search, palette.grey),
@@ -102,7 +102,7 @@ export const baseDrawings = {
   base_star_normal: glyph(star, palette.greyLight, { fill: palette.greyLight }),
   base_success_green: svgDrawing('0 0 24 24', () => (
     <>
-      <Circle cx={12} cy={12} r={12} fill="#00B578" />
+      <Circle cx={12} cy={12} r={12} fill={palette.success} />
       <Glyph data={check} stroke={palette.white} strokeWidth={3} box={[5, 5, 14]} />
     </>
   )),

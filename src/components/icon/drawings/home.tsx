@@ -13,7 +13,7 @@ export const homeDrawings = {
   home_home_message: glyph(bell, palette.black),
   home_home_switch: glyph(arrowUpDown, palette.black),
   home_message_delete: glyph(trash, palette.grey),
-  home_message_notice: tile(megaphone, '#3E8BFF'),
+  home_message_notice: tile(megaphone, palette.link),
   home_message_remind: tile(alarmClock),
   home_message_warn: tile(triangleAlert, palette.orange),
   home_window: glyph(appWindow),

@@ -1,5 +1,5 @@
 import React, { Suspense, memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, View, type ViewProps, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { Button, DropDown, Text, type DropDownItem } from 'tovi';
 import { DropDownArrow, EmptyView } from '../../../components';
@@ -24,6 +24,7 @@ import {
   type HomeFilter,
 } from './homeFilter';
 import { FilterPanels, preloadFilterPanels } from './lazyFilterPanels';
+import { colors } from '../../../theme';
 
 export interface HomePropertyListProps extends ViewProps {
   /** The chosen city (dictionary "1028"); empty while the user has emptied the city. */
@@ -34,10 +35,6 @@ export interface HomePropertyListProps extends ViewProps {
   onPanelClose?: () => void;
 }
 
-const PAGE_BACKGROUND = '#F7F7FA';
-const MENU_STYLE: ViewStyle = { flex: undefined, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' };
-/** The empty view's own height, so the reload button stands right under it. */
-const FAILED_EMPTY_STYLE: ViewStyle = { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' };
 /** No panel open. */
 const CLOSED = -1;
 /** The menu's location item. */
@@ -227,15 +224,15 @@ export const HomePropertyList = memo(function StoreListPart({
   const pagingText = loading ? '加载中...' : more ? '查看更多' : '没有更多数据了';
 
   return (
-    <View {...rest} style={[{ backgroundColor: PAGE_BACKGROUND }, style]}>
+    <View {...rest} style={[styles.page, style]}>
       {/* The menu is made to fill a screen; inside the tab's scroll view it takes its content's height.
           Everything below its bar, the offers too, lies under an open panel's mask, which then fills the screen. */}
       <DropDown
         items={items}
-        style={openPanel === CLOSED ? MENU_STYLE : [MENU_STYLE, { minHeight: WINDOW_HEIGHT }]}
+        style={openPanel === CLOSED ? styles.menu : [styles.menu, styles.menuOpen]}
         activeIndex={openPanel}
         onChange={showPanel}>
-        <View testID="home-store-list" style={{ minHeight: 420, padding: 12 }}>
+        <View testID="home-store-list" style={styles.list}>
           <HomeStoreCards
             stores={stores}
             quickChoice={(filter._tags ?? []).length === 0}
@@ -243,34 +240,26 @@ export const HomePropertyList = memo(function StoreListPart({
             onOpen={openStore}
           />
           {stores.length === 0 && filter.cityCode && loading ? (
-            <Text
-              testID="home-store-loading"
-              color="grey"
-              style={{ textAlign: 'center', paddingVertical: 40 }}>
+            <Text testID="home-store-loading" color="grey" style={styles.loading}>
               加载中...
             </Text>
           ) : null}
           {stores.length === 0 && filter.cityCode && !loading ? (
             firstPageFailed ? (
               // A failed first page is not an empty city: say so and offer to ask again.
-              <View testID="home-store-failed" style={{ minHeight: 300, justifyContent: 'center' }}>
-                <EmptyView text="加载失败" style={FAILED_EMPTY_STYLE} />
-                <Button
-                  type="primary"
-                  outline
-                  size="sm"
-                  style={{ alignSelf: 'center', marginTop: 12 }}
-                  onPress={reload}>
+              <View testID="home-store-failed" style={styles.failed}>
+                <EmptyView text="加载失败" style={styles.failedEmpty} />
+                <Button type="primary" outline size="sm" style={styles.reload} onPress={reload}>
                   重新加载
                 </Button>
               </View>
             ) : (
-              <EmptyView style={{ minHeight: 300 }} />
+              <EmptyView style={styles.empty} />
             )
           ) : null}
           {stores.length > 0 ? (
-            <Pressable testID="home-store-more" onPress={loadMore} style={{ paddingVertical: 12 }}>
-              <Text color="grey" numberOfLines={1} style={{ textAlign: 'center' }}>
+            <Pressable testID="home-store-more" onPress={loadMore} style={styles.more}>
+              <Text color="grey" numberOfLines={1} style={styles.moreText}>
                 {pagingText}
               </Text>
             </Pressable>
@@ -280,4 +269,19 @@ export const HomePropertyList = memo(function StoreListPart({
       </DropDown>
     </View>
   );
+});
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: colors.page },
+  menu: { flex: undefined, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+  menuOpen: { minHeight: WINDOW_HEIGHT },
+  list: { minHeight: 420, padding: 12 },
+  loading: { textAlign: 'center', paddingVertical: 40 },
+  failed: { minHeight: 300, justifyContent: 'center' },
+  /** The empty view's own height, so the reload button stands right under it. */
+  failedEmpty: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+  reload: { alignSelf: 'center', marginTop: 12 },
+  empty: { minHeight: 300 },
+  more: { paddingVertical: 12 },
+  moreText: { textAlign: 'center' },
 });

@@ -1,14 +1,13 @@
 import React, { memo, useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'tovi';
 import { PropertySwitchCard } from '../../../components';
 import type { CondoSearchItem } from '../../../models';
 import { ROOM_OPTIONS } from './homeFilter';
+import { colors, radii, spacing } from '../../../theme';
 
 /** Cards drawn in the first frame of a new list: at 812 points one card shows below the banners. */
 export const FIRST_SCREENFUL = 2;
-
-const CARD_STYLE = { marginBottom: 10 };
 
 const StoreCard = memo(function OneStoreCard({
   store,
@@ -21,7 +20,7 @@ const StoreCard = memo(function OneStoreCard({
     <PropertySwitchCard
       vo={store}
       testID={`store-${store.condoId}`}
-      style={CARD_STYLE}
+      style={styles.card}
       onPress={() => onOpen(store)}
     />
   );
@@ -29,20 +28,18 @@ const StoreCard = memo(function OneStoreCard({
 
 const QuickChoice = memo(function QuickChoiceBlock({ onChoose }: { onChoose: (room: string) => void }) {
   return (
-    <View
-      testID="home-room-choice"
-      style={{ backgroundColor: '#FFFFFF', borderRadius: 10, padding: 15, marginBottom: 10 }}>
+    <View testID="home-room-choice" style={styles.choice}>
       <Text size={16} bold>
         您心仪哪种房型
       </Text>
-      <View style={{ flexDirection: 'row', gap: 12, marginTop: 12 }}>
+      <View style={styles.choiceRow}>
         {ROOM_OPTIONS.map(option => (
           <Button
             key={option.value}
             type="primary"
             outline
             size="sm"
-            style={{ flex: 1 }}
+            style={styles.choiceButton}
             onPress={() => onChoose(option.value)}>
             {option.label}
           </Button>
@@ -98,4 +95,16 @@ export const HomeStoreCards = memo(function StoreCards({
       ))}
     </>
   );
+});
+
+const styles = StyleSheet.create({
+  card: { marginBottom: spacing.md },
+  choice: {
+    backgroundColor: colors.card,
+    borderRadius: radii.card,
+    padding: spacing.page,
+    marginBottom: spacing.md,
+  },
+  choiceRow: { flexDirection: 'row', gap: 12, marginTop: 12 },
+  choiceButton: { flex: 1 },
 });

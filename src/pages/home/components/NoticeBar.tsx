@@ -1,5 +1,5 @@
 import React, { memo, useState } from 'react';
-import { Animated, Pressable, ScrollView, View, type ViewProps } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, View, type ViewProps } from 'react-native';
 import { Dialog, Text } from 'tovi';
 import { Icon } from '../../../components/icon';
 import { useMarquee } from '../../../native/marquee';
@@ -7,12 +7,11 @@ import { useLatestNotice } from '../../../hooks/data/sysMsg';
 import { useIsLogin } from '../../../hooks/useIsLogin';
 import type { SystemNotice } from '../../../models';
 import { WINDOW_WIDTH } from '../../../utils/sizes';
+import { colors, radii, spacing } from '../../../theme';
 
 /** Points per millisecond of the moving text, whatever its length. */
 export const NOTICE_SPEED = 0.043;
 
-const BAR_COLOR = '#FFF7E8';
-const TEXT_COLOR = '#FA8C16';
 const BAR_HEIGHT = 36;
 const ICON_SIZE = 18;
 
@@ -20,11 +19,11 @@ function showNotice(notice: SystemNotice) {
   Dialog.alert({
     title: notice.noticeTitle,
     content: (
-      <View style={{ alignSelf: 'stretch' }}>
-        <ScrollView style={{ height: 200 }}>
+      <View style={styles.dialog}>
+        <ScrollView style={styles.dialogText}>
           <Text>{notice.noticeContent}</Text>
         </ScrollView>
-        <Text color="grey" size="sm" style={{ textAlign: 'right', marginTop: 8 }}>
+        <Text color="grey" size="sm" style={styles.dialogTime}>
           {notice.publishTime}
         </Text>
       </View>
@@ -57,47 +56,48 @@ export const NoticeBar = memo(function MovingNotice({
       testID={testID}
       accessibilityRole="button"
       onPress={() => showNotice(notice)}
-      style={[
-        { height: BAR_HEIGHT, backgroundColor: BAR_COLOR, borderRadius: 4, overflow: 'hidden' },
-        style,
-      ]}>
+      style={[styles.bar, style]}>
       {/* A row far wider than the bar, so the text is measured at its own length on one line. */}
-      <Animated.View
-        ref={marquee.ref}
-        style={[
-          {
-            position: 'absolute',
-            top: 0,
-            bottom: 0,
-            left: ICON_SIZE + 16,
-            width: 100000,
-            flexDirection: 'row',
-            alignItems: 'center',
-          },
-          marquee.style,
-        ]}>
+      <Animated.View ref={marquee.ref} style={[styles.track, marquee.style]}>
         <Text
           key={notice.noticeId}
           size="sm"
-          color={TEXT_COLOR}
+          color={colors.noticeText}
           numberOfLines={1}
           onLayout={event => setTextWidth(event.nativeEvent.layout.width)}>
           {notice.noticeContent}
         </Text>
       </Animated.View>
-      <View
-        style={{
-          position: 'absolute',
-          top: 0,
-          bottom: 0,
-          left: 0,
-          paddingLeft: 10,
-          paddingRight: 6,
-          justifyContent: 'center',
-          backgroundColor: BAR_COLOR,
-        }}>
+      <View style={styles.icon}>
         <Icon name="home_message_warn" width={ICON_SIZE} height={ICON_SIZE} />
       </View>
     </Pressable>
   );
+});
+
+const styles = StyleSheet.create({
+  dialog: { alignSelf: 'stretch' },
+  dialogText: { height: 200 },
+  dialogTime: { textAlign: 'right', marginTop: spacing.sm },
+  bar: { height: BAR_HEIGHT, backgroundColor: colors.noticeBar, borderRadius: radii.sm, overflow: 'hidden' },
+  track: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: ICON_SIZE + 16,
+    width: 100000,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  // Covers the text where it runs in under the mark.
+  icon: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    paddingLeft: spacing.md,
+    paddingRight: 6,
+    justifyContent: 'center',
+    backgroundColor: colors.noticeBar,
+  },
 });

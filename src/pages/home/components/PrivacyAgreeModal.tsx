@@ -1,11 +1,12 @@
 import React from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { Button, FadeAnimation, Modal, Text, useVariables } from 'tovi';
 import { privacyUrl, protocolUrl } from '../../../config';
 import { useAgreeStatus } from '../../../hooks/useAgreeStatus';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../../utils/sizes';
+import { colors, radii, spacing } from '../../../theme';
 
 const BRAND = 'Merindal公寓';
 
@@ -29,18 +30,15 @@ interface CardProps {
 
 function ConsentCard({ primary, onPrivacy, onProtocol }: CardProps) {
   return (
-    <View
-      testID="privacy-agree-modal"
-      accessibilityRole="alert"
-      style={{ width: WINDOW_WIDTH * 0.75, backgroundColor: '#FFFFFF', borderRadius: 10, padding: 15 }}>
-      <Text size="xl" bold style={{ textAlign: 'center', lineHeight: 44 }}>
+    <View testID="privacy-agree-modal" accessibilityRole="alert" style={styles.card}>
+      <Text size="xl" bold style={styles.title}>
         {`${BRAND}隐私政策`}
       </Text>
-      <ScrollView style={{ flexGrow: 0, maxHeight: WINDOW_HEIGHT * 0.5 }}>
-        <Text size="sm" color="secondary" style={{ lineHeight: 20 }}>
+      <ScrollView style={styles.scroll}>
+        <Text size="sm" color="secondary" style={styles.summary}>
           {SUMMARY}
         </Text>
-        <Text style={{ marginTop: 8, lineHeight: 22 }}>
+        <Text style={styles.consent}>
           点击同意代表您同意接受
           <Text color={primary} onPress={onPrivacy} accessibilityRole="link">
             {`《${BRAND}隐私政策》`}
@@ -52,7 +50,7 @@ function ConsentCard({ primary, onPrivacy, onProtocol }: CardProps) {
           。
         </Text>
       </ScrollView>
-      <View style={{ marginTop: 15, gap: 5 }}>
+      <View style={styles.buttons}>
         <Button block onPress={agree}>
           同意
         </Button>
@@ -88,3 +86,17 @@ export function PrivacyAgreeModal() {
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({
+  card: {
+    width: WINDOW_WIDTH * 0.75,
+    backgroundColor: colors.card,
+    borderRadius: radii.card,
+    padding: spacing.page,
+  },
+  title: { textAlign: 'center', lineHeight: 44 },
+  scroll: { flexGrow: 0, maxHeight: WINDOW_HEIGHT * 0.5 },
+  summary: { lineHeight: 20 },
+  consent: { marginTop: spacing.sm, lineHeight: 22 },
+  buttons: { marginTop: spacing.page, gap: 5 },
+});

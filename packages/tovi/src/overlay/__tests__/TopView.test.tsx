@@ -1,7 +1,10 @@
 import React from 'react';
-import { Animated, Platform, Pressable, Text } from 'react-native';
+import { Animated, Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '../../../../../jest/render';
 import { AnimationContainer, TopView, TopViewEnum, appEvents, type AnimationHandle } from '..';
+import { NATIVE_DRIVER } from '../../theme';
+import { NATIVE_DRIVER as PHONE_DRIVER } from '../../theme/nativeDriver';
+import { NATIVE_DRIVER as BROWSER_DRIVER } from '../../theme/nativeDriver.web';
 
 const DURATION = 320;
 
@@ -288,18 +291,13 @@ describe('container', () => {
 });
 
 describe('animation driver', () => {
-  const os = Platform.OS;
-  afterEach(() => {
-    Platform.OS = os;
-    jest.restoreAllMocks();
+  afterEach(() => jest.restoreAllMocks());
+
+  it('phones run animations on the native driver, browsers (which lack it) do not', () => {
+    expect([PHONE_DRIVER, BROWSER_DRIVER]).toEqual([true, false]);
   });
 
-  it.each([
-    ['ios', true],
-    ['android', true],
-    ['web', false],
-  ] as const)('on %s the default run uses the native driver: %s', (platform, expected) => {
-    Platform.OS = platform;
+  it("the default run uses the build's driver, without a warning", () => {
     const timing = jest.spyOn(Animated, 'timing');
     const warn = jest.spyOn(console, 'warn');
     mountHost();
@@ -316,7 +314,7 @@ describe('animation driver', () => {
     expect(timing).toHaveBeenCalledWith(expect.anything(), {
       toValue: 1,
       duration: DURATION,
-      useNativeDriver: expected,
+      useNativeDriver: NATIVE_DRIVER,
     });
     expect(warn).not.toHaveBeenCalled();
   });

@@ -1,0 +1,2 @@
+/** Whether animations may run on the native driver: phones have the native animation module. */
+export const NATIVE_DRIVER: boolean = true;
