@@ -95,6 +95,7 @@ export function BindMobile() {
           type="primary"
           size="xl"
           round
+          block
           loading={busy}
           disabled={mobile === '' || verifyCode === ''}
           onPress={() => next.submit()}>

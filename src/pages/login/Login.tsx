@@ -233,14 +233,15 @@ export function Login() {
           ) : (
             <View />
           )}
-          <Button type="primary" outline transparent size="sm" onPress={() => setTab(tab === 0 ? 1 : 0)}>
-            {tab === 0 ? '密码登录' : '验证码登录'}
-          </Button>
+          <Pressable accessibilityRole="button" hitSlop={8} onPress={() => setTab(tab === 0 ? 1 : 0)}>
+            <Text style={styles.switch}>{tab === 0 ? '密码登录' : '验证码登录'}</Text>
+          </Pressable>
         </View>
         <Button
           type="primary"
           size="xl"
           round
+          block
           loading={busy}
           disabled={mobile === '' || secondEmpty}
           onPress={() => logIn.submit()}>
@@ -311,6 +312,7 @@ const styles = StyleSheet.create({
     marginVertical: 8,
     marginBottom: 29,
   },
+  switch: { fontSize: 14, color: colors.primary },
   forget: { fontSize: 14, color: colors.textSecondary },
   hint: { fontSize: 12, color: colors.textHint, textAlign: 'center', marginTop: 12 },
   foot: { alignItems: 'stretch' },

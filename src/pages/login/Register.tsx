@@ -90,6 +90,7 @@ export function Register() {
           type="primary"
           size="xl"
           round
+          block
           loading={checking}
           disabled={mobile === '' || verifyCode === ''}
           onPress={() => next.submit()}>

@@ -63,6 +63,7 @@ export function SetPassword() {
         <Button
           type="primary"
           size="lg"
+          block
           loading={busy}
           disabled={password === '' || confirmation === ''}
           onPress={() => submit.submit()}>

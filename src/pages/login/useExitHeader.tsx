@@ -1,5 +1,5 @@
 import React, { useLayoutEffect } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { Icon } from '../../components';
 import { useAppNavigation } from '../../navigation';
 
@@ -14,6 +14,7 @@ export function useExitHeader(headerRight?: () => React.ReactNode): void {
           accessibilityRole="button"
           accessibilityLabel="返回"
           hitSlop={10}
+          style={styles.exit}
           onPress={() => navigation.goBack()}>
           <Icon name="login_login_exit_black" width={24} height={24} />
         </Pressable>
@@ -22,3 +23,7 @@ export function useExitHeader(headerRight?: () => React.ReactNode): void {
     });
   }, [navigation, headerRight]);
 }
+
+const styles = StyleSheet.create({
+  exit: { marginLeft: 15 },
+});
