@@ -38,11 +38,11 @@ export async function renderStack(
   render(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        {[...entries, ...others.map(name => ({ name }))].map(entry => (
+        {[...entries, ...others.map((name): StackEntry => ({ name }))].map(entry => (
           <Stack.Screen
             key={entry.name}
             name={entry.name}
-            component={'component' in entry && entry.component ? entry.component : Named}
+            component={(entry.component ?? Named) as React.ComponentType<object>}
             initialParams={entry === first ? first.params : undefined}
           />
         ))}
@@ -56,5 +56,6 @@ export async function renderStack(
   }
   await act(async () => undefined);
   await screen.findAllByText(/./);
-  return { navigation, store, routeNames: () => navigation.getRootState().routes.map(r => r.name) };
+  const routes = () => navigation.getRootState()?.routes ?? [];
+  return { navigation, store, routes, routeNames: () => routes().map(r => r.name) };
 }

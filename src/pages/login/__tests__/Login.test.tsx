@@ -311,5 +311,5 @@ it('a log-in returns to the one tab bar on its first tab, leaving no log-in behi
   agree();
   logIn();
   await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('KivHome'));
-  expect(navigation.getRootState().routes.map(r => r.name)).toEqual(['AppTab']);
+  expect(navigation.getRootState()?.routes.map(r => r.name)).toEqual(['AppTab']);
 });

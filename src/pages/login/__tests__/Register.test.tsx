@@ -27,8 +27,10 @@ async function setup(params: object, user = userModel()) {
   ]);
   await screen.findByPlaceholderText('请输入手机号');
   const visits = () => {
-    const { routes } = view.navigation.getRootState();
-    return routes.slice(1).map(r => ({ name: r.name, params: r.params }));
+    return view
+      .routes()
+      .slice(1)
+      .map(r => ({ name: r.name, params: r.params }));
   };
   return { ...view, user, visits };
 }

@@ -38,7 +38,7 @@ function userModel(overrides: Record<string, jest.Mock> = {}) {
     userAuthRegister: jest.fn(async () => reply(null)),
     userAuthForget: jest.fn(async () => reply(null)),
     userAuthUpdatePwdInit: jest.fn(async () => reply(null)),
-    userAuthInfo: jest.fn(async () => reply({ userId: 'u1', loginPwdTime: '2027-01-01 12:00:00' })),
+    userAuthInfo: jest.fn(async () => reply<object>({ userId: 'u1', loginPwdTime: '2027-01-01 12:00:00' })),
     userAuthUpdatePwd: jest.fn(async () => reply(null)),
     ...overrides,
   };
