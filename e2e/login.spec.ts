@@ -25,8 +25,12 @@ test('register a new mobile, fail and then pass the password log-in, and sign in
 
   const setPassword = page.getByTestId('set-password-page');
   await expect(setPassword.getByText('为账号设置新密码')).toBeVisible();
+  // The code and the mobile stay out of the address and the history.
+  expect(page.url()).not.toContain('123456');
+  expect(page.url()).not.toContain(NEW_MOBILE);
   await setPassword.getByPlaceholder('新密码（8-18个字符）').fill('Abcd1234');
   await setPassword.getByPlaceholder('确认新密码').fill('Abcd1234');
+  await page.screenshot({ path: 'test-results/set-password.png' });
   await setPassword.getByText('注册', { exact: true }).click();
   await expect(page.getByText('注册成功！')).toBeVisible();
   await expect(page.getByTestId('set-password-page')).toHaveCount(0);
@@ -42,6 +46,7 @@ test('register a new mobile, fail and then pass the password log-in, and sign in
   await login.getByTestId('consent-mark').click();
   await login.getByText('登 录', { exact: true }).click();
   await expect(page.getByText('账号或密码错误')).toBeVisible();
+  await page.screenshot({ path: 'test-results/login-password.png' });
   await expect(login.getByPlaceholder('请输入手机号')).toHaveValue(NEW_MOBILE);
   await expect(login.getByPlaceholder('请输入密码')).toHaveValue('Abcd1235');
 

@@ -9,6 +9,7 @@ import { useAppNavigation, useAppRoute } from '../../navigation';
 import { colors } from '../../theme';
 import { PasswordInput } from './components/PasswordInput';
 import { checkPasswordPolicy } from './passwordPolicy';
+import { useExitHeader } from './useExitHeader';
 
 const TITLES = { register: '为账号设置新密码', forget: '设置新密码', set: '设置初始密码' } as const;
 
@@ -21,6 +22,7 @@ export function SetPassword() {
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const busy = useLoading('user/userAuthRegister', 'user/userAuthForget', 'user/userAuthUpdatePwdInit');
+  useExitHeader();
 
   const submit = useSubmit(async (models: Models) => {
     if (!(await checkPasswordPolicy(password))) {
