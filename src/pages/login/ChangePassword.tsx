@@ -1,7 +1,7 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Button, Input, Text, Toast } from 'tovi';
+import { Button, Form, Input, Toast, useForm } from 'tovi';
 import { useLoading } from '../../hooks/useLoading';
 import { useSubmit } from '../../hooks/useSubmit';
 import type { Models } from '../../hooks/useModelRequest';
@@ -28,11 +28,14 @@ type Values = Record<Row['field'], string>;
 export function ChangePassword() {
   const navigation = useAppNavigation();
   const { bottom } = useSafeAreaInsets();
-  const [values, setValues] = useState<Values>({ loginPwdOrigin: '', loginPwd: '', _loginPwd: '' });
+  const [form] = useForm<Values>();
   const busy = useLoading('user/userAuthUpdatePwd');
 
   const submit = useSubmit(async (models: Models) => {
-    const { loginPwdOrigin, loginPwd, _loginPwd } = values;
+    const values = form.getFieldsValue();
+    const loginPwdOrigin = values.loginPwdOrigin ?? '';
+    const loginPwd = values.loginPwd ?? '';
+    const _loginPwd = values._loginPwd ?? '';
     // The old password has no rule: an empty one goes to the server, which answers for it.
     if (!(await passes({ loginPwd, _loginPwd }, { loginPwd: rules.password, _loginPwd: rules.password }))) {
       return;
@@ -57,23 +60,24 @@ export function ChangePassword() {
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <View style={styles.form}>
+        <Form form={form} style={styles.form} titleStyle={styles.title}>
           {ROWS.map((row, index) => (
-            <View key={row.field} style={[styles.row, index < ROWS.length - 1 ? styles.separated : null]}>
-              <Text style={styles.title}>{row.title}</Text>
-              <View style={styles.input}>
-                <Input
-                  placeholder={row.placeholder}
-                  secureTextEntry
-                  autoCapitalize="none"
-                  maxLength={18}
-                  value={values[row.field]}
-                  onChangeText={text => setValues(v => ({ ...v, [row.field]: text }))}
-                />
-              </View>
-            </View>
+            <Form.Item
+              key={row.field}
+              prop={row.field}
+              title={row.title}
+              titleWidth={90}
+              bottomSeparator={index < ROWS.length - 1 ? { indent: 'both', indentSize: 15 } : null}>
+              <Input
+                placeholder={row.placeholder}
+                secureTextEntry
+                autoCapitalize="none"
+                maxLength={18}
+                textAlign="left"
+              />
+            </Form.Item>
           ))}
-        </View>
+        </Form>
       </ScrollView>
       <View style={[styles.foot, { paddingBottom: bottom + spacing.md }]}>
         <Button type="primary" size="lg" block loading={busy} onPress={() => submit.submit()}>
@@ -88,9 +92,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   body: { paddingTop: 15 },
   form: { backgroundColor: colors.white },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 50, marginHorizontal: 15 },
-  separated: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
-  title: { width: 90, fontSize: 15, fontWeight: 'normal', color: colors.textTitle },
-  input: { flex: 1 },
+  title: { fontWeight: 'normal' },
   foot: { backgroundColor: colors.white, paddingHorizontal: spacing.page, paddingTop: spacing.md },
 });
