@@ -28,7 +28,8 @@ export function Register() {
   const [agreed, setAgreed] = useState(mode === 'forget');
   const countDown = useCodeCountDown();
   const checking = useLoading('user/userAuthCheckVerifyCode', 'user/userAuthIsMobileExist');
-  useExitHeader();
+  // Dark status-bar content over the white page.
+  useExitHeader(undefined, true);
 
   const sendCode = useSubmit(async (models: Models) => {
     if (!(await passes({ mobile }, { mobile: rules.mobile }))) {

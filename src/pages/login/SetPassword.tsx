@@ -22,7 +22,8 @@ export function SetPassword() {
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const busy = useLoading('user/userAuthRegister', 'user/userAuthForget', 'user/userAuthUpdatePwdInit');
-  useExitHeader();
+  // Dark status-bar content over the white page.
+  useExitHeader(undefined, true);
 
   const submit = useSubmit(async (models: Models) => {
     if (!(await checkPasswordPolicy(password))) {

@@ -4,7 +4,7 @@ import { Icon } from '../../components';
 import { useAppNavigation } from '../../navigation';
 
 /** The account screens' header: no title, the dark close icon at the left going back, an optional right side. */
-export function useExitHeader(headerRight?: () => React.ReactNode): void {
+export function useExitHeader(headerRight?: () => React.ReactNode, darkStatusBar = false): void {
   const navigation = useAppNavigation();
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -20,8 +20,9 @@ export function useExitHeader(headerRight?: () => React.ReactNode): void {
         </Pressable>
       ),
       ...(headerRight ? { headerRight } : {}),
+      ...(darkStatusBar ? { statusBarStyle: 'dark' as const } : {}),
     });
-  }, [navigation, headerRight]);
+  }, [navigation, headerRight, darkStatusBar]);
 }
 
 const styles = StyleSheet.create({
