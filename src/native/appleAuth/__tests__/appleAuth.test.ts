@@ -1,5 +1,3 @@
-import { isUnavailableError } from '../../UnavailableError';
-
 type AppleBinding = typeof import('../index.native');
 
 /** Loads the phone binding afresh over the given classic module. */
@@ -18,7 +16,8 @@ describe('Sign in with Apple on the phone', () => {
     const { AppleAuth } = loadPhone(undefined);
     await expect(AppleAuth.isSupported()).resolves.toBe(false);
     const reason = await AppleAuth.signIn().catch((error: unknown) => error);
-    expect(isUnavailableError(reason)).toBe(true);
+    // The binding was loaded afresh, with its own copy of the error class: compared by its fields.
+    expect(reason).toMatchObject({ name: 'UnavailableError', facility: 'appleAuth' });
   });
 
   it('passes the module’s answers on, a cancel included, and counts only a true answer as supported', async () => {
