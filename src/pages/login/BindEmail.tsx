@@ -18,11 +18,15 @@ export function BindEmail() {
   const [verifyCode, setVerifyCode] = useState('');
   const countDown = useCodeCountDown();
 
-  const sendCode = useSubmit(async (models: Models) => {
+  const send = useSubmit((models: Models, to: string) =>
+    models.user.userAuthSendEmailVerifyCode({ email: to }),
+  );
+  const sendCode = useSubmit(async () => {
     if (!(await passes({ email }, { email: rules.email }))) {
       return;
     }
-    models.user.userAuthSendEmailVerifyCode({ email }).catch(() => undefined);
+    // Not awaited: the count-down starts either way; a failed sending shows the client's toast.
+    send.submit(email);
     countDown.start();
   });
 

@@ -27,12 +27,13 @@ export function BindMobile() {
   const busy = useLoading('user/userAuthLogin');
   useExitHeader();
 
-  const sendCode = useSubmit(async (models: Models) => {
+  const send = useSubmit((models: Models, to: string) => models.user.userAuthSendVerifyCode({ mobile: to }));
+  const sendCode = useSubmit(async () => {
     if (!(await passes({ mobile }, { mobile: rules.mobile }))) {
       return;
     }
     // Not awaited: the count-down starts either way; a failed sending shows the client's toast.
-    models.user.userAuthSendVerifyCode({ mobile }).catch(() => undefined);
+    send.submit(mobile);
     countDown.start();
   });
 

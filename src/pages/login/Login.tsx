@@ -97,23 +97,24 @@ export function Login() {
     let live = true;
     WeChat.isWXAppInstalled().then(
       installed => live && setWechatInstalled(installed === true),
-      () => undefined,
+      () => live && setWechatInstalled(false),
     );
     AppleAuth.isSupported().then(
       supported => live && setAppleSupported(supported === true),
-      () => undefined,
+      () => live && setAppleSupported(false),
     );
     return () => {
       live = false;
     };
   }, []);
 
-  const sendCode = useSubmit(async (models: Models) => {
+  const send = useSubmit((models: Models, to: string) => models.user.userAuthSendVerifyCode({ mobile: to }));
+  const sendCode = useSubmit(async () => {
     if (!(await passes({ mobile }, { mobile: rules.mobile }))) {
       return;
     }
     // Not awaited: the count-down starts either way; a failed sending shows the client's toast.
-    models.user.userAuthSendVerifyCode({ mobile }).catch(() => undefined);
+    send.submit(mobile);
     countDown.start();
   });
 

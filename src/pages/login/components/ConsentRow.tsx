@@ -37,7 +37,7 @@ export function ConsentRow({
   );
   const texts = (
     <Text style={styles.text}>
-      {`${lead} `}
+      {lead}
       <Text
         style={styles.link}
         onPress={() => navigation.navigate('Policy', { uri: protocolUrl, title: '用户协议' })}>
