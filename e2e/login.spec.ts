@@ -68,3 +68,36 @@ test('register a new mobile, fail and then pass the password log-in, and sign in
   await expect(page.getByTestId('home-page')).toBeVisible();
   await expect(page.getByTestId('login-page')).toHaveCount(0);
 });
+
+test('a forgotten password is set anew through the recovery and then signs in', async ({ page }) => {
+  await page.goto('/');
+  await openLoginFromStore(page);
+  const login = page.getByTestId('login-page');
+  await login.getByText('密码登录', { exact: true }).click();
+  await login.getByPlaceholder('请输入手机号').fill('13800000000');
+  await login.getByText('忘记密码', { exact: true }).click();
+
+  const register = page.getByTestId('register-page');
+  await expect(register.getByText('通过已绑定手机号找回密码')).toBeVisible();
+  await expect(register.getByPlaceholder('请输入手机号')).toHaveValue('13800000000');
+  await expect(register.getByTestId('consent-row')).toHaveCount(0);
+  await register.getByText('获取验证码').click();
+  await expect(register.getByText('60秒后重新获取')).toBeVisible();
+  await register.getByPlaceholder('请输入验证码').fill('123456');
+  await register.getByText('下一步', { exact: true }).click();
+
+  const setPassword = page.getByTestId('set-password-page');
+  await expect(setPassword.getByText('设置新密码', { exact: true })).toBeVisible();
+  await setPassword.getByPlaceholder('新密码（8-18个字符）').fill('Newpass12');
+  await setPassword.getByPlaceholder('确认新密码').fill('Newpass12');
+  await setPassword.getByText('提交', { exact: true }).click();
+  await expect(page.getByText('设置成功！')).toBeVisible();
+  await expect(page.getByTestId('register-page')).toHaveCount(0);
+  expect(await storedToken(page)).toBeFalsy();
+
+  await login.getByPlaceholder('请输入密码').fill('Newpass12');
+  await login.getByTestId('consent-mark').click();
+  await login.getByText('登 录', { exact: true }).click();
+  await expect.poll(() => storedToken(page)).toMatch(/.+/);
+  await expect(page.getByTestId('home-page')).toBeVisible();
+});
