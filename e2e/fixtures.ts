@@ -1,6 +1,6 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 import { APP_HEADERS } from '../devserver/__fixtures__/appHeaders';
-import { SAMPLE_MOBILE, SAMPLE_PASSWORD, SAMPLE_TENANT_ID } from '../devserver/sampleIds';
+import { SAMPLE_MOBILE, SAMPLE_PASSWORD, SAMPLE_SMS_CODE, SAMPLE_TENANT_ID } from '../devserver/sampleIds';
 
 export { APP_HEADERS };
 
@@ -67,4 +67,32 @@ export async function storeUser(page: Page, token: string): Promise<void> {
       }),
     );
   }, token);
+}
+
+/** From the find-room tab, signed out: the first store's page, then its booking button, which asks for a sign-in. */
+export async function openLoginFromStore(page: Page): Promise<void> {
+  await page.getByText('梅林达·解放碑店', { exact: true }).click();
+  await page.getByText('预约看房', { exact: true }).click();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+}
+
+/** The token of the persisted user, or nothing when none is stored. */
+export function storedToken(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => {
+    const entry = localStorage.getItem('user');
+    return entry ? (JSON.parse(JSON.parse(entry).user) as { token: string }).token : undefined;
+  });
+}
+
+/**
+ * Signs in through the log-in screen already open, by SMS code (the sample tenant's password is
+ * shorter than the screen's rule allows): mobile, code, consent, "登 录", then waits for the token.
+ */
+export async function logInThroughScreens(page: Page, mobile: string = SAMPLE_MOBILE): Promise<void> {
+  const login = page.getByTestId('login-page');
+  await login.getByPlaceholder('请输入手机号').fill(mobile);
+  await login.getByPlaceholder('请输入验证码').fill(SAMPLE_SMS_CODE);
+  await login.getByTestId('consent-mark').click();
+  await login.getByText('登 录', { exact: true }).click();
+  await expect.poll(() => storedToken(page)).toMatch(/.+/);
 }

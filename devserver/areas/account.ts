@@ -4,7 +4,7 @@ import { EMAIL_PATTERN } from '../../src/utils/rules';
 import { BusinessError } from '../envelope';
 import { asRecord, defineArea, requireUser, textField, type HandlerContext } from '../registry';
 import { issueToken, newId, SAMPLE_SMS_CODE, userInfoOf, type UserRecord, type World } from '../world';
-import { BOUND_WECHAT_CODE } from './accountState';
+import { BOUND_WECHAT_CODE, CODE_RESEND_MS } from './accountState';
 import { dateTimeText } from './dateTimeText';
 
 const MOBILE = /^1\d{10}$/;
@@ -110,7 +110,13 @@ export default defineArea('account', {
   },
 
   '/user-auth/send-verifyCode': ctx => {
-    mobileOf(asRecord(ctx.body, ctx.path), ctx.path);
+    const mobile = mobileOf(asRecord(ctx.body, ctx.path), ctx.path);
+    const now = ctx.now().getTime();
+    const last = ctx.world.account.codeSentAt.get(mobile);
+    if (last !== undefined && now - last < CODE_RESEND_MS) {
+      throw new BusinessError(4007, '验证码发送过于频繁');
+    }
+    ctx.world.account.codeSentAt.set(mobile, now);
   },
 
   '/user-auth/check-verifyCode': ctx => {

@@ -13,6 +13,12 @@ import { colors } from '../theme';
 // stacks stay in, so that a navigation into one finds its navigator at once; their screens load lazily.
 const Policy = lazyScreen(() => import('../pages/web/Policy').then(m => m.Policy));
 const Webview = lazyScreen(() => import('../pages/web/Webview').then(m => m.Webview));
+const Login = lazyScreen(() => import('../pages/login/Login').then(m => m.Login));
+const Register = lazyScreen(() => import('../pages/login/Register').then(m => m.Register));
+const SetPassword = lazyScreen(() => import('../pages/login/SetPassword').then(m => m.SetPassword));
+const ChangePassword = lazyScreen(() => import('../pages/login/ChangePassword').then(m => m.ChangePassword));
+const BindMobile = lazyScreen(() => import('../pages/login/BindMobile').then(m => m.BindMobile));
+const BindEmail = lazyScreen(() => import('../pages/login/BindEmail').then(m => m.BindEmail));
 const SignIn = lazyScreen(() => import('../pages/demo/SignIn').then(m => m.SignIn));
 const SignUp = lazyScreen(() => import('../pages/demo/SignUp').then(m => m.SignUp));
 const ModalPage = lazyScreen(() => import('../pages/demo/ModalPage').then(m => m.ModalPage));
@@ -44,7 +50,7 @@ export const rootRoutes: StackRouteTable<RootStackParamList> = {
   MineInfo: { component: P, options: { title: '个人资料' } },
   Setting: { component: P, options: { title: '设置', headerStyle: { backgroundColor: colors.page } } },
   CloseAccount: { component: P, options: { title: '注销账号' } },
-  ChangePassword: { component: P, options: { title: '密码修改' } },
+  ChangePassword: { component: ChangePassword, options: { title: '密码修改' } },
   MineCoupon: { component: P, options: { title: '我的优惠券' } },
   MineSteward: { component: P, options: { title: '我的管家' } },
   MineFeedback: { component: P, options: { title: '', ...transparentHeader } },
@@ -91,10 +97,10 @@ export const rootRoutes: StackRouteTable<RootStackParamList> = {
   CashierDesk: { component: P, options: { title: '收银台' } },
   PaySuccess: { component: P, options: { title: '', gestureEnabled: false } },
   Policy: { component: Policy, options: { title: '' } },
-  Login: { component: P, options: { title: '', ...transparentHeader } },
-  Register: { component: P, options: transparentHeader },
-  SetPassword: { component: P, options: transparentHeader },
-  BindMobile: { component: P, options: { title: '', ...transparentHeader } },
+  Login: { component: Login, options: { title: '', ...transparentHeader } },
+  Register: { component: Register, options: transparentHeader },
+  SetPassword: { component: SetPassword, options: transparentHeader },
+  BindMobile: { component: BindMobile, options: { title: '', ...transparentHeader } },
   MessageCategory: { component: P, options: { title: '消息' } },
   MessageRemind: { component: P, options: { title: '提醒消息' } },
   MessageNotice: { component: P, options: { title: '系统公告' } },
@@ -127,7 +133,7 @@ export const rootRoutes: StackRouteTable<RootStackParamList> = {
       gestureEnabled: true,
     },
   },
-  BindEmail: { component: P, options: { title: '绑定邮箱' } },
+  BindEmail: { component: BindEmail, options: { title: '绑定邮箱' } },
   ServiceCharge: { component: P, options: { title: '', ...transparentHeader, ...lightBackOptions } },
   ElectricList: { component: P, options: { title: '智能设备' } },
   ElectricCustomDetail: { component: P, options: { title: '智能详情', ...transparentHeader } },

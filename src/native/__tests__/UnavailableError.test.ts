@@ -1,4 +1,5 @@
 import { Toast } from 'tovi';
+import { AppleAuth as webAppleAuth } from '../appleAuth/index.web';
 import { mediaPicker as webMediaPicker } from '../mediaPicker/index.web';
 import { ZelkPay as webPay } from '../pay/index.web';
 import { UnavailableError, isUnavailableError } from '../UnavailableError';
@@ -13,6 +14,7 @@ describe('what the browser build cannot do', () => {
     ['pay', () => webPay.registerApp('wx', 'https://a.example/'), '当前环境不支持该支付方式'],
     ['wechat', () => webWeChat.sendAuthRequest('snsapi_userinfo', 's'), '当前环境不支持微信'],
     ['wechat', () => webWeChat.launchMiniProgram({} as never), '当前环境不支持微信'],
+    ['appleAuth', () => webAppleAuth.signIn(), '当前环境不支持Apple登录'],
     [
       'videoCompressor',
       () => webVideoCompressor.compress('blob:1', {} as never),
