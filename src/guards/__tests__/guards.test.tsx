@@ -32,6 +32,8 @@ describe('checkToken', () => {
     act(() => guarded('a', 2));
     expect(handler).not.toHaveBeenCalled();
     expect(current()).toBe('Login');
+    // The log-in screen loads lazily: let it arrive inside act.
+    await act(async () => undefined);
 
     act(() => {
       store.dispatch.user.setToken('T1');

@@ -34,6 +34,8 @@ describe('AuthPressable', () => {
     fireEvent.press(screen.getByText('预约看房'));
     expect(onPress).not.toHaveBeenCalled();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
+    // The log-in screen loads lazily: let it arrive inside act.
+    await act(async () => undefined);
 
     // The pressable follows a sign-in while it is shown.
     act(() => {
