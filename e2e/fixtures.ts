@@ -68,3 +68,18 @@ export async function storeUser(page: Page, token: string): Promise<void> {
     );
   }, token);
 }
+
+/**
+ * The app goes to the background and comes back, as when the tenant switches to
+ * another app and returns: `document.visibilityState` turns hidden, then
+ * visible, with a `visibilitychange` for each.
+ */
+export async function leaveAndReturn(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible'] as const) {
+    await page.evaluate(next => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => next });
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => next === 'hidden' });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}

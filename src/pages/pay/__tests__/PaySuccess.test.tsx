@@ -36,7 +36,7 @@ describe('PaySuccess', () => {
       expect(refresh).toBeUndefined();
     }
     // A replacement leaves no result page below; a navigation to a list not on the stack opens it above.
-    const names = navigation.getRootState().routes.map(r => r.name);
+    const names = navigation.getRootState()?.routes.map(r => r.name);
     expect(names).toEqual(how === 'replace' ? [route] : ['Host', route]);
   });
 
@@ -56,7 +56,7 @@ describe('PaySuccess', () => {
     );
     fireEvent.press(await screen.findByText('我的账单'));
     expect(await screen.findByText('the bills')).toBeTruthy();
-    expect(navigation.getRootState().routes.map(r => r.name)).toEqual(['KivBill']);
+    expect(navigation.getRootState()?.routes.map(r => r.name)).toEqual(['KivBill']);
   });
 
   it('shows the home button alone without a kind, and the home button opens the find-room tab', async () => {

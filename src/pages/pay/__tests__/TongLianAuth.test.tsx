@@ -102,6 +102,6 @@ describe('TongLianAuth', () => {
     fireEvent.press(screen.getByText('提交'));
     expect(await screen.findByText('the cashier')).toBeTruthy();
     expect(bind).toHaveBeenCalledWith({ verificationCode: '123456' });
-    expect(navigation.getRootState().routes.map(r => r.name)).toEqual(['CashierDesk']);
+    expect(navigation.getRootState()?.routes.map(r => r.name)).toEqual(['CashierDesk']);
   });
 });
