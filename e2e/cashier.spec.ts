@@ -18,7 +18,10 @@ declare global {
 }
 
 async function api<T>(request: APIRequestContext, token: string, path: string, data: unknown): Promise<T> {
-  const reply = await request.post(`/kiv-cus${path}`, { headers: { ...APP_HEADERS, 'zelk-auth': token }, data });
+  const reply = await request.post(`/kiv-cus${path}`, {
+    headers: { ...APP_HEADERS, 'zelk-auth': token },
+    data,
+  });
   const body = (await reply.json()) as { code: number; data: T };
   expect(body.code).toBe(200);
   return body.data;

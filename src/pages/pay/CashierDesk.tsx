@@ -145,8 +145,7 @@ export function CashierDesk() {
               <Collapse
                 title="银行卡支付"
                 icon={<Icon name="mine_bank_card" width={22} height={22} />}
-                defaultActive
-              >
+                defaultActive>
                 {cards.map(card =>
                   row(
                     `${card.bankName ?? ''}(${cardTail(card.bankCardNo)})`,

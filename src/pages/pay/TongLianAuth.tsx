@@ -39,7 +39,9 @@ export function TongLianAuth() {
   const [target, setTarget] = useState<number | undefined>(undefined);
   const seconds = useSecondsUntil(target);
 
-  const sendCode = useSubmit((models, to: string) => models.user.userAllinSendVerificationCode({ mobile: to }));
+  const sendCode = useSubmit((models, to: string) =>
+    models.user.userAllinSendVerificationCode({ mobile: to }),
+  );
   const bind = useSubmit((models, verificationCode: string) =>
     models.user.userAllinBindPhone({ verificationCode }),
   );
@@ -65,12 +67,7 @@ export function TongLianAuth() {
       </View>
       <View style={[styles.field, styles.codeRow]}>
         <View style={styles.codeInput}>
-          <Input
-            placeholder="请输入验证码"
-            keyboardType="number-pad"
-            value={code}
-            onChangeText={setCode}
-          />
+          <Input placeholder="请输入验证码" keyboardType="number-pad" value={code} onChangeText={setCode} />
         </View>
         {seconds > 0 ? (
           <Text style={styles.codeText}>{`${seconds}秒后重新获取`}</Text>

@@ -46,8 +46,7 @@ describe('PaySuccess', () => {
     render(
       <NavigationContainer
         ref={navigation}
-        initialState={{ routes: [{ name: 'KivBill' }, { name: 'PaySuccess', params: { payFor: 'bill' } }] }}
-      >
+        initialState={{ routes: [{ name: 'KivBill' }, { name: 'PaySuccess', params: { payFor: 'bill' } }] }}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="KivBill" component={Bills} />
           <Stack.Screen name="PaySuccess" component={PaySuccess} />

@@ -89,8 +89,7 @@ describe('TongLianAuth', () => {
     render(
       <NavigationContainer
         ref={navigation}
-        initialState={{ routes: [{ name: 'CashierDesk' }, { name: 'TongLianAuth' }] }}
-      >
+        initialState={{ routes: [{ name: 'CashierDesk' }, { name: 'TongLianAuth' }] }}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="CashierDesk" component={Cashier} />
           <Stack.Screen name="TongLianAuth" component={TongLianAuth} />

@@ -53,8 +53,7 @@ export function CodeBoxInput({
             styles.box,
             i > 0 && styles.gap,
             focused && i === text.length && { borderColor: variables.primary },
-          ]}
-        >
+          ]}>
           <Text>{text.charAt(i)}</Text>
         </View>
       ))}
@@ -89,5 +88,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   gap: { marginLeft: spacing.sm },
-  input: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0, color: colors.transparent },
+  input: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    opacity: 0,
+    color: colors.transparent,
+  },
 });

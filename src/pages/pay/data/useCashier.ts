@@ -72,7 +72,8 @@ export function useCashier({ orderId, onPaid, askPayCode }: CashierOptions) {
   const [check] = useAllinMobileCheck(false);
 
   const order = useModelRequest(
-    async (models: Models): Promise<PayOrder | null> => (await models.pay.payOrderGet({ orderId: orderId ?? '' })).data ?? null,
+    async (models: Models): Promise<PayOrder | null> =>
+      (await models.pay.payOrderGet({ orderId: orderId ?? '' })).data ?? null,
     {
       deps: [orderId],
       ready: !!orderId,
