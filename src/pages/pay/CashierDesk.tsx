@@ -24,6 +24,7 @@ function PayRow({ title, icon, chosen, onPress }: PayRowProps) {
       title={title}
       icon={<View style={styles.rowIcon}>{icon}</View>}
       accessibilityState={{ selected: chosen }}
+      accessory={null}
       extra={<Icon name={chosen ? 'base_check_selected' : 'base_check_normal'} width={20} height={20} />}
       onPress={onPress}
     />
