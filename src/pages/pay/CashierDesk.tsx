@@ -140,10 +140,11 @@ export function CashierDesk() {
 
         {channels.allin ? (
           <View style={styles.section}>
-            <Collapse title="通联支付" titleStyle={styles.collapseTitle} defaultActive>
+            <Collapse testID="allin-pay" title="通联支付" titleStyle={styles.collapseTitle} defaultActive>
               {row('支付宝', ali, { way: PayWay.ALLIN_ALIPAY })}
               {row('微信支付', wx, { way: PayWay.ALLIN_WECHAT })}
               <Collapse
+                testID="bank-card-pay"
                 title="银行卡支付"
                 icon={<Icon name="mine_bank_card" width={22} height={22} />}
                 defaultActive>

@@ -1,0 +1,214 @@
+import { AppState, Linking } from 'react-native';
+import { StackActions } from '@react-navigation/native';
+import { Toast } from 'tovi';
+import { act, fireEvent, renderScreen, screen, waitFor } from '../../../../jest/render';
+import { reply } from '../../../../jest/fakeModel';
+import type { OnlinePay } from '../../../models';
+import { aliPay, wechatPay } from '../../../native/pay';
+import { launchZelkMiniPay } from '../../../native/wechat/miniProgram';
+import { CashierDesk } from '../CashierDesk';
+
+let mockVersion = '1.0.4';
+jest.mock('../../../config', () => {
+  const actual = jest.requireActual('../../../config');
+  return {
+    ...actual,
+    get APP_VERSION() {
+      return mockVersion;
+    },
+  };
+});
+jest.mock('../../../native/pay', () => ({ aliPay: jest.fn(), wechatPay: jest.fn() }));
+jest.mock('../../../native/wechat/miniProgram', () => ({ launchZelkMiniPay: jest.fn() }));
+
+const ORDER_ID = 'O1';
+const CARD = { bankName: '招商银行', bankCardNo: '6225880212345678', cardType: 1 };
+const NONE: OnlinePay = {
+  wechatDirectEnable: false,
+  alipayDirectEnable: false,
+  alipayPartnerEnable: false,
+  wechatPartnerEnable: false,
+  allinEnable: false,
+};
+const ROUTES = ['PaySuccess', 'TongLianAuth', 'BindBankCard', 'KivHome'];
+const NO_CHANNEL = '当前项目未配置任何支付方式，请联系门店处理';
+
+let toast: jest.SpyInstance;
+let openURL: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockVersion = '1.0.4';
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  (aliPay as jest.Mock).mockReset().mockResolvedValue(undefined);
+  (wechatPay as jest.Mock).mockReset().mockResolvedValue(undefined);
+  (launchZelkMiniPay as jest.Mock).mockReset().mockRejectedValue(new Error('当前环境不支持微信'));
+  (AppState as unknown as { currentState: string }).currentState = 'active';
+  (AppState.addEventListener as jest.Mock).mockClear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+interface Setup {
+  /** null: a pay order without the switches. */
+  onlinePay?: OnlinePay | null;
+  orderStatus?: string;
+  verified?: boolean;
+  params?: object;
+  loadFails?: boolean;
+}
+
+function setup({
+  onlinePay = { allinEnable: true },
+  orderStatus = '1',
+  verified = true,
+  params = { orderId: ORDER_ID, payFor: 'bill' },
+  loadFails = false,
+}: Setup = {}) {
+  const order = { orderId: ORDER_ID, orderAmt: 1200.5, orderStatus, onlinePay: onlinePay ?? undefined };
+  const models = {
+    pay: {
+      payOrderGet: loadFails
+        ? jest.fn().mockRejectedValueOnce(new Error('网络错误')).mockResolvedValue(reply(order))
+        : jest.fn(async () => reply(order)),
+      payOrderConsumeApply: jest.fn(async (body: { payWay: string }) =>
+        reply(
+          body.payWay === '01'
+            ? { payInfo: 'https://kiv-test.merindal.com/allinpay/pay?ticket=t1' }
+            : { bizOrderNo: 'B1', tradeNo: 'T1', bizUserId: 'U1' },
+        ),
+      ),
+      payOrderConfirm: jest.fn(async () => reply({ payStatus: 'success' })),
+      alipayPartnerApp: jest.fn(async () => reply('partner-order-text')),
+      alipayDirectApp: jest.fn(async () => reply('direct-order-text')),
+      wechatPartnerPrepayApp: jest.fn(async () => reply({ prepayid: 'wxP' })),
+      wechatDirectPrepayApp: jest.fn(async () => reply({ prepayid: 'wxD' })),
+      userAllinBankCardBindRecords: jest.fn(async () => reply([CARD])),
+    },
+    user: { userAllinIsMobileCheck: jest.fn(async () => reply(verified)) },
+  };
+  const view = renderScreen(CashierDesk, { models, routes: ROUTES, params, name: 'CashierDesk' });
+  return { ...view, pay: models.pay, user: models.user };
+}
+
+/** Presses a text once the kit's button takes presses again (one per 500 ms). */
+async function press(text: string) {
+  await act(async () => {
+    jest.advanceTimersByTime(600);
+  });
+  fireEvent.press(screen.getByText(text));
+  await act(async () => undefined);
+}
+
+/** The app goes to the background and back, as after a hand-off to another app. */
+async function returnToApp() {
+  const listeners = (AppState.addEventListener as jest.Mock).mock.calls
+    .filter(([type]) => type === 'change')
+    .map(([, listener]) => listener as (state: string) => void);
+  await act(async () => {
+    listeners.forEach(l => l('background'));
+    listeners.forEach(l => l('active'));
+  });
+}
+
+/** The Allinpay groups show their rows once laid out (they measure their panels first). */
+async function showPanels() {
+  await act(async () => undefined);
+  for (const id of ['allin-pay-panel', 'bank-card-pay-panel']) {
+    const panel = screen.queryByTestId(id, { includeHiddenElements: true });
+    if (panel) {
+      fireEvent(panel, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 200 } } });
+    }
+  }
+}
+
+async function typeCodeAndConfirm(code: string) {
+  expect(await screen.findByText('请输入交易码')).toBeTruthy();
+  fireEvent.changeText(screen.getByLabelText('交易码'), code);
+  await press('确认');
+}
+
+const toasts = () => toast.mock.calls.map(([text]) => text);
+
+describe('CashierDesk: what the order enables', () => {
+  it.each<[string, OnlinePay | null, string, string[], string[]]>([
+    ['no channel', NONE, '1.0.4', [], []],
+    ['no flags at all', null, '1.0.4', [], []],
+    [
+      'both direct channels',
+      { ...NONE, alipayDirectEnable: true, wechatDirectEnable: true },
+      '1.0.4',
+      ['原生支付'],
+      ['支付宝', '微信'],
+    ],
+    [
+      'direct on an older shell',
+      { ...NONE, alipayDirectEnable: true, wechatDirectEnable: true },
+      '1.0.1',
+      ['原生支付'],
+      [],
+    ],
+    [
+      'direct on 1.0.10, newer than 1.0.2',
+      { ...NONE, wechatDirectEnable: true },
+      '1.0.10',
+      ['原生支付'],
+      ['微信'],
+    ],
+    ['the partner Alipay', { ...NONE, alipayPartnerEnable: true }, '1.0.4', ['平台支付'], ['支付宝']],
+    [
+      'Allinpay',
+      { ...NONE, allinEnable: true },
+      '1.0.4',
+      ['通联支付', '银行卡支付'],
+      ['支付宝', '微信支付', '招商银行(5678)', '绑定银行卡'],
+    ],
+  ])('%s', async (_, onlinePay, version, titles, rows) => {
+    mockVersion = version;
+    setup({ onlinePay });
+    expect(await screen.findByText('¥1200.5')).toBeTruthy();
+    await showPanels();
+    expect(screen.getByText(`订单编号：${ORDER_ID}`)).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.queryByText('招商银行(5678)') !== null).toBe(rows.includes('招商银行(5678)')),
+    );
+    for (const title of ['原生支付', '平台支付', '通联支付', '银行卡支付']) {
+      expect(screen.queryByText(title) !== null).toBe(titles.includes(title));
+    }
+    for (const row of ['支付宝', '微信', '微信支付', '招商银行(5678)', '绑定银行卡']) {
+      expect(screen.queryAllByText(row).length).toBe(rows.includes(row) ? 1 : 0);
+    }
+    expect(toasts().includes(NO_CHANNEL)).toBe(titles.length === 0);
+  });
+
+  it('asks for a choice before paying', async () => {
+    setup({ onlinePay: NONE });
+    await screen.findByText('¥1200.5');
+    await press('付款');
+    expect(toasts()).toContain('请选择支付方式！');
+  });
+
+  it('shows neither amount nor channels after a failed load, and no message of its own', async () => {
+    const { pay } = setup({ loadFails: true });
+    await waitFor(() => expect(pay.payOrderGet).toHaveBeenCalledTimes(1));
+    await act(async () => undefined);
+    expect(screen.queryByText(/¥/)).toBeNull();
+    expect(screen.queryByText(/订单编号/)).toBeNull();
+    expect(screen.queryByText('通联支付')).toBeNull();
+    expect(toasts()).toEqual([]);
+    expect(pay.userAllinBankCardBindRecords).not.toHaveBeenCalled();
+  });
+
+  it('loads again for a new order id', async () => {
+    const { pay, navigation } = setup();
+    await screen.findByText('¥1200.5');
+    act(() => navigation.setParams({ orderId: 'O2' } as never));
+    await waitFor(() => expect(pay.payOrderGet).toHaveBeenLastCalledWith({ orderId: 'O2' }));
+    expect(pay.payOrderGet).toHaveBeenCalledTimes(2);
+  });
+});
