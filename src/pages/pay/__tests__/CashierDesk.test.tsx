@@ -41,7 +41,7 @@ beforeEach(() => {
   mockVersion = '1.0.4';
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
   (aliPay as jest.Mock).mockReset().mockResolvedValue(undefined);
   (wechatPay as jest.Mock).mockReset().mockResolvedValue(undefined);
   (launchZelkMiniPay as jest.Mock).mockReset().mockRejectedValue(new Error('当前环境不支持微信'));
@@ -210,5 +210,127 @@ describe('CashierDesk: what the order enables', () => {
     act(() => navigation.setParams({ orderId: 'O2' } as never));
     await waitFor(() => expect(pay.payOrderGet).toHaveBeenLastCalledWith({ orderId: 'O2' }));
     expect(pay.payOrderGet).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('CashierDesk: handing off and coming back', () => {
+  type Case = [string, OnlinePay, string, (pay: ReturnType<typeof setup>['pay']) => void];
+  it.each<Case>([
+    [
+      'Alipay, own account',
+      { ...NONE, alipayDirectEnable: true },
+      '支付宝',
+      pay => {
+        expect(pay.alipayDirectApp).toHaveBeenCalledWith({ orderId: ORDER_ID, appId: '' });
+        expect(aliPay).toHaveBeenCalledWith('direct-order-text', 'zelkkiv');
+      },
+    ],
+    [
+      'Alipay, partner account',
+      { ...NONE, alipayPartnerEnable: true },
+      '支付宝',
+      pay => {
+        expect(pay.alipayPartnerApp).toHaveBeenCalledWith({ orderId: ORDER_ID, appId: '' });
+        expect(aliPay).toHaveBeenCalledWith('partner-order-text', 'zelkkiv');
+      },
+    ],
+    [
+      'WeChat Pay, own account',
+      { ...NONE, wechatDirectEnable: true },
+      '微信',
+      pay => {
+        expect(pay.wechatDirectPrepayApp).toHaveBeenCalledWith({ appId: 'wx-test-app', orderId: ORDER_ID });
+        expect(wechatPay).toHaveBeenCalledWith({ prepayid: 'wxD' });
+      },
+    ],
+    [
+      'WeChat Pay, partner account',
+      { ...NONE, wechatPartnerEnable: true },
+      '微信',
+      pay => {
+        expect(pay.wechatPartnerPrepayApp).toHaveBeenCalledWith({ appId: 'wx-test-app', orderId: ORDER_ID });
+        expect(wechatPay).toHaveBeenCalledWith({ prepayid: 'wxP' });
+      },
+    ],
+    [
+      'Allinpay with Alipay',
+      { ...NONE, allinEnable: true },
+      '支付宝',
+      pay => {
+        expect(pay.payOrderConsumeApply).toHaveBeenCalledWith({ orderId: ORDER_ID, payWay: '01' });
+        expect(openURL).toHaveBeenCalledWith('https://kiv-test.merindal.com/allinpay/pay?ticket=t1');
+      },
+    ],
+    [
+      'Allinpay with WeChat, whose launch fails unwaited',
+      { ...NONE, allinEnable: true },
+      '微信支付',
+      pay => {
+        expect(launchZelkMiniPay).toHaveBeenCalledWith({ orderId: ORDER_ID });
+        expect(pay.payOrderConsumeApply).not.toHaveBeenCalled();
+      },
+    ],
+  ])('%s: one check on the next return, none on the one after', async (_, onlinePay, row, sent) => {
+    const { pay, visits } = setup({ onlinePay });
+    await screen.findByText('¥1200.5');
+    await showPanels();
+    // Coming back before any hand-off checks nothing.
+    await returnToApp();
+    expect(pay.payOrderGet).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByText(row));
+    await press('付款');
+    await waitFor(() => sent(pay));
+
+    await returnToApp();
+    await waitFor(() => expect(toasts()).toContain('账单未支付成功！'));
+    expect(pay.payOrderGet).toHaveBeenCalledTimes(2);
+    await returnToApp();
+    expect(pay.payOrderGet).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('付款')).toBeTruthy();
+
+    // Paying again hands off again; this time the order is paid.
+    pay.payOrderGet.mockResolvedValueOnce(reply({ orderId: ORDER_ID, orderStatus: '4', onlinePay }));
+    await press('付款');
+    await returnToApp();
+    await waitFor(() => expect(visits.map(v => v.name)).toContain('PaySuccess'));
+    expect(visits.find(v => v.name === 'PaySuccess')?.params).toEqual({ payFor: 'bill' });
+    expect(pay.payOrderGet).toHaveBeenCalledTimes(3);
+    // The success replacement passes without the question.
+    expect(screen.queryByText('确定离开收银台？')).toBeNull();
+  });
+
+  it.each([
+    ['the payment module refuses', { ...NONE, alipayDirectEnable: true }, '支付宝'],
+    ['the pay address is not one of ours', { ...NONE, allinEnable: true }, '支付宝'],
+    ['the reply has no pay address', { ...NONE, allinEnable: true }, '支付宝'],
+  ])('no hand-off when %s: a return checks nothing', async (why, onlinePay, row) => {
+    const { pay } = setup({ onlinePay });
+    (aliPay as jest.Mock).mockRejectedValue(new Error('当前环境不支持该支付方式'));
+    if (why.includes('not one of ours')) {
+      pay.payOrderConsumeApply.mockResolvedValue(reply({ payInfo: 'javascript:alert(1)' }));
+    } else if (why.includes('no pay address')) {
+      pay.payOrderConsumeApply.mockResolvedValue(reply({}));
+    }
+    await screen.findByText('¥1200.5');
+    await showPanels();
+    fireEvent.press(screen.getByText(row));
+    await press('付款');
+    await act(async () => undefined);
+    await returnToApp();
+    expect(pay.payOrderGet).toHaveBeenCalledTimes(1);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('a failed check after a hand-off leaves the next return to check nothing', async () => {
+    const { pay } = setup({ onlinePay: { ...NONE, wechatPartnerEnable: true } });
+    await screen.findByText('¥1200.5');
+    fireEvent.press(screen.getByText('微信'));
+    await press('付款');
+    pay.payOrderGet.mockRejectedValueOnce(new Error('网络错误'));
+    await returnToApp();
+    await returnToApp();
+    expect(pay.payOrderGet).toHaveBeenCalledTimes(2);
+    expect(toasts()).not.toContain('账单未支付成功！');
   });
 });
