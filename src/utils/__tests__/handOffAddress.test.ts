@@ -7,7 +7,9 @@ describe('isHandOffAddress', () => {
     ['https://static.merindal.com/static/allinpay/index.html', true],
     ['alipays://platformapi/startapp?appId=20000067', true],
     ['alipay://alipayclient/?x=1', true],
+    // eslint-disable-next-line no-script-url -- addresses the guard must refuse
     ['javascript:alert(document.cookie)', false],
+    // eslint-disable-next-line no-script-url -- as above, in other letters
     ['JavaScript:alert(1)', false],
     ['data:text/html,<script>alert(1)</script>', false],
     ['intent://pay#Intent;scheme=alipays;end', false],

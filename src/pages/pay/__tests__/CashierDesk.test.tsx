@@ -54,6 +54,16 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+type PayMethod =
+  | 'payOrderGet'
+  | 'payOrderConsumeApply'
+  | 'payOrderConfirm'
+  | 'alipayPartnerApp'
+  | 'alipayDirectApp'
+  | 'wechatPartnerPrepayApp'
+  | 'wechatDirectPrepayApp'
+  | 'userAllinBankCardBindRecords';
+
 interface Setup {
   /** null: a pay order without the switches. */
   onlinePay?: OnlinePay | null;
@@ -71,7 +81,7 @@ function setup({
   loadFails = false,
 }: Setup = {}) {
   const order = { orderId: ORDER_ID, orderAmt: 1200.5, orderStatus, onlinePay: onlinePay ?? undefined };
-  const models = {
+  const models: { pay: Record<PayMethod, jest.Mock>; user: { userAllinIsMobileCheck: jest.Mock } } = {
     pay: {
       payOrderGet: loadFails
         ? jest.fn().mockRejectedValueOnce(new Error('网络错误')).mockResolvedValue(reply(order))
@@ -308,6 +318,7 @@ describe('CashierDesk: handing off and coming back', () => {
     const { pay } = setup({ onlinePay });
     (aliPay as jest.Mock).mockRejectedValue(new Error('当前环境不支持该支付方式'));
     if (why.includes('not one of ours')) {
+      // eslint-disable-next-line no-script-url -- the address the guard must refuse
       pay.payOrderConsumeApply.mockResolvedValue(reply({ payInfo: 'javascript:alert(1)' }));
     } else if (why.includes('no pay address')) {
       pay.payOrderConsumeApply.mockResolvedValue(reply({}));
@@ -332,5 +343,155 @@ describe('CashierDesk: handing off and coming back', () => {
     await returnToApp();
     expect(pay.payOrderGet).toHaveBeenCalledTimes(2);
     expect(toasts()).not.toContain('账单未支付成功！');
+  });
+});
+
+describe('CashierDesk: paying by bank card', () => {
+  async function payByCard(setupOptions: Setup = {}) {
+    const view = setup({ onlinePay: { ...NONE, allinEnable: true }, ...setupOptions });
+    await screen.findByText('¥1200.5');
+    await showPanels();
+    fireEvent.press(await screen.findByText('招商银行(5678)'));
+    await press('付款');
+    return view;
+  }
+
+  it.each<[string, string, object | null, string | undefined, string | undefined, boolean]>([
+    ['an empty code', '', null, undefined, '验证码不能为空', false],
+    ['five digits', '12345', null, undefined, '验证码不正确', false],
+    [
+      'a refused code',
+      '654321',
+      { payStatus: 'fail', payFailMessage: '交易码错误' },
+      undefined,
+      '交易码错误',
+      false,
+    ],
+    ['no verdict on an unpaid order', '123456', {}, '1', '账单未支付成功！', false],
+    ['no verdict on a paid order', '123456', {}, '4', undefined, true],
+    ['no reply data, paid order', '123456', null, '4', undefined, true],
+    ['a success', '123456', { payStatus: 'success' }, undefined, undefined, true],
+  ])('%s', async (_, code, confirmData, orderStatus, message, paid) => {
+    const { pay, visits } = await payByCard();
+    expect(pay.payOrderConsumeApply).toHaveBeenCalledWith({
+      orderId: ORDER_ID,
+      bankCardNo: CARD.bankCardNo,
+      payWay: '03',
+    });
+    pay.payOrderConfirm.mockResolvedValue(reply(confirmData));
+    if (orderStatus) {
+      pay.payOrderGet.mockResolvedValue(reply({ orderId: ORDER_ID, orderStatus }));
+    }
+    await typeCodeAndConfirm(code);
+    await act(async () => undefined);
+
+    const sent = code.length === 6;
+    expect(pay.payOrderConfirm).toHaveBeenCalledTimes(sent ? 1 : 0);
+    if (sent) {
+      expect(pay.payOrderConfirm).toHaveBeenCalledWith({
+        bizOrderNo: 'B1',
+        tradeNo: 'T1',
+        bizUserId: 'U1',
+        verificationCode: code,
+      });
+      expect(toasts()).toContain('正在付款...');
+    }
+    // Asked again only when the reply says nothing of its own.
+    expect(pay.payOrderGet).toHaveBeenCalledTimes(orderStatus ? 2 : 1);
+    if (message) {
+      expect(toasts()).toContain(message);
+    }
+    // The code is never shown in a toast.
+    expect(toasts().filter(t => code !== '' && String(t).includes(code))).toEqual([]);
+    await waitFor(() => expect(visits.some(v => v.name === 'PaySuccess')).toBe(paid));
+    expect(screen.queryByText('确定离开收银台？')).toBeNull();
+
+    if (!paid) {
+      // The next press starts again with a new consume request.
+      await press('付款');
+      await waitFor(() => expect(pay.payOrderConsumeApply).toHaveBeenCalledTimes(2));
+    }
+  });
+
+  it('cancelling the code dialog ends the attempt', async () => {
+    const { pay } = await payByCard();
+    expect(await screen.findByText('请输入交易码')).toBeTruthy();
+    await press('取消');
+    await waitFor(() => expect(screen.queryByText('请输入交易码')).toBeNull());
+    expect(pay.payOrderConfirm).not.toHaveBeenCalled();
+  });
+
+  it('reloads the cards once a binding has ended, also a failed one', async () => {
+    const { pay, store } = setup({ onlinePay: { ...NONE, allinEnable: true } });
+    await screen.findByText('¥1200.5');
+    await waitFor(() => expect(pay.userAllinBankCardBindRecords).toHaveBeenCalledTimes(1));
+    const flag = (on: boolean) =>
+      store.set({
+        loading: { global: false, models: {}, effects: { pay: { userAllinBankCardBindApplyConfirm: on } } },
+      });
+    pay.userAllinBankCardBindRecords.mockResolvedValueOnce(
+      reply([CARD, { ...CARD, bankName: '中国工商银行', bankCardNo: '6222021234567890' }]),
+    );
+    flag(true);
+    flag(false);
+    await showPanels();
+    expect(await screen.findByText('中国工商银行(7890)')).toBeTruthy();
+    // A reply without a list keeps the cards shown.
+    pay.userAllinBankCardBindRecords.mockResolvedValueOnce(reply(null));
+    flag(true);
+    flag(false);
+    await waitFor(() => expect(pay.userAllinBankCardBindRecords).toHaveBeenCalledTimes(3));
+    expect(screen.getByText('中国工商银行(7890)')).toBeTruthy();
+    fireEvent.press(screen.getByText('绑定银行卡'));
+    expect(await screen.findByText('visited BindBankCard')).toBeTruthy();
+  });
+});
+
+describe('CashierDesk: the Allinpay mobile check', () => {
+  it('opens the verification by itself once the order has loaded', async () => {
+    const { user, visits } = setup({ onlinePay: { ...NONE, allinEnable: true }, verified: false });
+    await waitFor(() => expect(visits.map(v => v.name)).toEqual(['TongLianAuth']));
+    expect(user.userAllinIsMobileCheck).toHaveBeenCalledTimes(1);
+  });
+
+  it('refuses the Allinpay channels while unverified, and remembers a true answer', async () => {
+    const { user, pay, navigation } = setup({ onlinePay: { ...NONE, allinEnable: true }, verified: false });
+    await screen.findByText('visited TongLianAuth');
+    act(() => navigation.goBack());
+    await screen.findByText('¥1200.5');
+    await showPanels();
+    fireEvent.press(screen.getByText('微信支付'));
+    await press('付款');
+    await waitFor(() => expect(toasts()).toContain('该项目未验证支付商户手机号，请联系门店处理'));
+    expect(user.userAllinIsMobileCheck).toHaveBeenCalledTimes(2);
+    expect(launchZelkMiniPay).not.toHaveBeenCalled();
+
+    // Verified meanwhile: the next payment passes with a new request, later ones with none.
+    act(() => navigation.goBack());
+    await screen.findByText('¥1200.5');
+    user.userAllinIsMobileCheck.mockResolvedValue(reply(true));
+    await press('付款');
+    await waitFor(() => expect(launchZelkMiniPay).toHaveBeenCalledTimes(1));
+    await press('付款');
+    await waitFor(() => expect(launchZelkMiniPay).toHaveBeenCalledTimes(2));
+    expect(user.userAllinIsMobileCheck).toHaveBeenCalledTimes(3);
+    expect(pay.payOrderConsumeApply).not.toHaveBeenCalled();
+  });
+});
+
+describe('CashierDesk: leaving', () => {
+  it('asks before any removal but the success replacement', async () => {
+    const { navigation } = setup();
+    await screen.findByText('¥1200.5');
+    act(() => navigation.dispatch(StackActions.replace('KivHome')));
+    expect(await screen.findByText('确定离开收银台？')).toBeTruthy();
+    await press('取消');
+    await waitFor(() => expect(screen.queryByText('确定离开收银台？')).toBeNull());
+    expect(screen.getByText('¥1200.5')).toBeTruthy();
+
+    act(() => navigation.dispatch(StackActions.replace('KivHome')));
+    expect(await screen.findByText('确定离开收银台？')).toBeTruthy();
+    await press('确认');
+    expect(await screen.findByText('visited KivHome')).toBeTruthy();
   });
 });
