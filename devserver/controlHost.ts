@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { BodyError, parseJson, readRaw } from './body';
 import type { ServerContext } from './context';
 import { sendJson } from './reply';
+import { createTestPayOrder } from './testPayOrder';
 
 /** A request under the test-control root: plain JSON in and out. */
 export async function handleControl(
@@ -21,6 +22,10 @@ export async function handleControl(
     }
     throw e;
   }
-  const reply = sc.controls.handle(req.method ?? 'GET', name, new URLSearchParams(query), body);
+  // The one control that writes into the world rather than around it.
+  const reply =
+    req.method === 'POST' && name === 'pay-order'
+      ? createTestPayOrder(sc.world(), body)
+      : sc.controls.handle(req.method ?? 'GET', name, new URLSearchParams(query), body);
   sendJson(res, reply.status, reply.json);
 }

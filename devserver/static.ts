@@ -130,6 +130,8 @@ export function pageSettings(origin: string, source: SettingsSource, outsideOrig
     APP_VERSION_NAME: '1.0.4',
     APP_SCHEMA: 'zelkkiv',
     WX_APP_ID: '',
+    // The stand-in's page is a test page: the app may open its test-only entry points.
+    TEST_HOOKS: '1',
   };
 }
 

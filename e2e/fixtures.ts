@@ -96,3 +96,18 @@ export async function logInThroughScreens(page: Page, mobile: string = SAMPLE_MO
   await login.getByText('登 录', { exact: true }).click();
   await expect.poll(() => storedToken(page)).toMatch(/.+/);
 }
+
+/**
+ * The app goes to the background and comes back, as when the tenant switches to
+ * another app and returns: `document.visibilityState` turns hidden, then
+ * visible, with a `visibilitychange` for each.
+ */
+export async function leaveAndReturn(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible'] as const) {
+    await page.evaluate(next => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => next });
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => next === 'hidden' });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}

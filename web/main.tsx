@@ -3,6 +3,10 @@ import { AppRegistry } from 'react-native';
 import { appName } from '../src/appName';
 import '../src/bootstrap';
 import App from '../src/App';
+import { buildSettings } from '../src/native/buildSettings';
+import { installTestHooks, type TestHookWindow } from './testHooks';
+
+installTestHooks(buildSettings, window as unknown as TestHookWindow);
 
 AppRegistry.registerComponent(appName.name, () => App);
 AppRegistry.runApplication(appName.name, { rootTag: document.getElementById('root') });

@@ -360,6 +360,7 @@ describe('web app and files', () => {
         APP_VERSION_NAME: '1.0.4',
         APP_SCHEMA: 'zelkkiv',
         WX_APP_ID: '',
+        TEST_HOOKS: '1',
       });
     },
   );

@@ -219,7 +219,10 @@ export default defineArea('account', {
 
   '/user-allin/bind-phone': ctx => {
     const user = requireUser(ctx);
-    checkSmsCode(asRecord(ctx.body, ctx.path), 'verificationCode', ctx.path);
+    // The app sends what was typed, an empty code too: the provider answers it as a wrong code.
+    if (asRecord(ctx.body, ctx.path).verificationCode !== SAMPLE_SMS_CODE) {
+      throw new BusinessError(4001, '验证码错误');
+    }
     ctx.world.account.allinVerified.add(user.userId);
   },
 

@@ -93,9 +93,18 @@ export const rootRoutes: StackRouteTable<RootStackParamList> = {
   AppointmentLookSuccess: { component: P, options: { title: '' } },
   MineAppointment: { component: P, options: { title: '我的约看' } },
   Cert: { component: CertStack, options: noHeader },
-  TongLianAuth: { component: P, options: { title: '通联认证' } },
-  CashierDesk: { component: P, options: { title: '收银台' } },
-  PaySuccess: { component: P, options: { title: '', gestureEnabled: false } },
+  TongLianAuth: {
+    component: lazyScreen(() => import('../pages/pay/TongLianAuth').then(m => m.TongLianAuth)),
+    options: { title: '通联认证' },
+  },
+  CashierDesk: {
+    component: lazyScreen(() => import('../pages/pay/CashierDesk').then(m => m.CashierDesk)),
+    options: { title: '收银台' },
+  },
+  PaySuccess: {
+    component: lazyScreen(() => import('../pages/pay/PaySuccess').then(m => m.PaySuccess)),
+    options: { title: '', gestureEnabled: false },
+  },
   Policy: { component: Policy, options: { title: '' } },
   Login: { component: Login, options: { title: '', ...transparentHeader } },
   Register: { component: Register, options: transparentHeader },

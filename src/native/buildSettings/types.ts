@@ -36,6 +36,11 @@ export interface BuildSettings {
    * points it at the stand-in's outside origin.
    */
   SERVICE_PAGE_URL?: string;
+  /**
+   * "1" opens the test-only entry points (the browser's `window.__kivNavigate`);
+   * only a test page host writes it, never a release build.
+   */
+  TEST_HOOKS?: string;
   /** Host of the map page (its "/m/..." pages); the static host when unset. */
   MAP_PAGE_URL?: string;
 }
