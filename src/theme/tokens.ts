@@ -31,6 +31,8 @@ export const colors = {
   divider: '#F1F1F7',
   fill: '#F4F4F7',
   mask: 'rgba(0, 0, 0, 0.5)',
+  /** The translucent pill over a media carousel. */
+  mediaPill: 'rgba(0, 0, 0, 0.4)',
   transparent: 'transparent',
 } as const;
 
