@@ -263,7 +263,7 @@ export function PropertyDetail() {
             navigation.navigate('AppointmentLook', { condoId: store?.condoId ?? condoId ?? '' })
           }>
           {/* Disabled at full opacity: the press goes to the guard around it. */}
-          <Button type="danger" size="lg" disabled disabledStyle={FULL_OPACITY}>
+          <Button type="danger" size="lg" disabled disabledStyle={FULL_OPACITY} style={styles.stretch}>
             预约看房
           </Button>
         </AuthPressable>
@@ -325,7 +325,7 @@ const styles = StyleSheet.create({
   introPicture: { width: '100%', height: 68, backgroundColor: colors.fill },
   introCaption: { position: 'absolute', left: spacing.xs, bottom: spacing.xs },
   introLine: { marginTop: spacing.xxs },
-  banners: { marginTop: spacing.xl, marginHorizontal: spacing.page },
+  banners: { marginTop: spacing.xl },
   offers: { paddingHorizontal: spacing.page, marginTop: spacing.xl },
   offersTitle: { marginBottom: spacing.md },
   offerGrid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: spacing.md },
@@ -339,4 +339,5 @@ const styles = StyleSheet.create({
     paddingTop: spacing.sm,
   },
   barButton: { flex: 1 },
+  stretch: { alignSelf: 'stretch' },
 });

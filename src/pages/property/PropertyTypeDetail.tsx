@@ -165,14 +165,14 @@ export function PropertyTypeDetail() {
             style={styles.barButton}
             onPress={() => openSign('reserve')}>
             {/* Disabled at full opacity: the press goes to the guard around it. */}
-            <Button type="primary" size="lg" disabled disabledStyle={FULL_OPACITY}>
+            <Button type="primary" size="lg" disabled disabledStyle={FULL_OPACITY} style={styles.stretch}>
               预定
             </Button>
           </AuthPressable>
         ) : null}
         {buttons.sign ? (
           <AuthPressable accessibilityRole="button" style={styles.barButton} onPress={() => openSign('sign')}>
-            <Button type="danger" size="lg" disabled disabledStyle={FULL_OPACITY}>
+            <Button type="danger" size="lg" disabled disabledStyle={FULL_OPACITY} style={styles.stretch}>
               签约
             </Button>
           </AuthPressable>
@@ -212,4 +212,5 @@ const styles = StyleSheet.create({
   barLeft: { flex: 2, flexDirection: 'row', justifyContent: 'space-evenly' },
   iconButton: { alignItems: 'center' },
   barButton: { flex: 3 },
+  stretch: { alignSelf: 'stretch' },
 });
