@@ -128,9 +128,18 @@ describe('room-type cells', () => {
   });
 
   it.each([
-    [{ cusReserveTag: 1, cusContractTag: 1 }, { reserve: true, sign: true }],
-    [{ cusReserveTag: 1, cusContractTag: 0 }, { reserve: true, sign: false }],
-    [{ cusReserveTag: 0, cusContractTag: 0 }, { reserve: false, sign: false }],
+    [
+      { cusReserveTag: 1, cusContractTag: 1 },
+      { reserve: true, sign: true },
+    ],
+    [
+      { cusReserveTag: 1, cusContractTag: 0 },
+      { reserve: true, sign: false },
+    ],
+    [
+      { cusReserveTag: 0, cusContractTag: 0 },
+      { reserve: false, sign: false },
+    ],
     [undefined, { reserve: false, sign: false }],
   ])('rules %j allow %j', (rules, buttons) => {
     expect(leaseButtons(rules)).toEqual(buttons);
