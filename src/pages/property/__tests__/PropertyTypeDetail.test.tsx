@@ -83,9 +83,9 @@ describe('PropertyTypeDetail', () => {
   it.each([
     ['both switches on', reply({ cusReserveTag: 1, cusContractTag: 1 }), ['预定', '签约']],
     ['reserving only', reply({ cusReserveTag: 1, cusContractTag: 0 }), ['预定']],
-    ['neither', reply({ cusReserveTag: 0, cusContractTag: 0 } as ProjectConfig), []],
-    ['rules not loaded yet', new Promise(() => undefined), []],
-    ['rules failed', new Error('network'), []],
+    ['neither', reply({ cusReserveTag: 0, cusContractTag: 0 } as ProjectConfig), [] as string[]],
+    ['rules not loaded yet', new Promise(() => undefined), [] as string[]],
+    ['rules failed', new Error('network'), [] as string[]],
   ])('%s: the bar holds 电话, 看房 and only the allowed ones', async (_what, rules, shown) => {
     setup({ rules });
     await settle();

@@ -55,7 +55,7 @@ describe('media carousel', () => {
   it.each([
     ['pictures only', undefined, [file('p1', 'a/1.png')], ['图片']],
     ['videos only', [file('v1', 'a/1.mp4')], [], ['视频']],
-    ['nothing', null, undefined, []],
+    ['nothing', null, undefined, [] as string[]],
   ])('%s: the pill shows only those kinds', (_what, videos, pictures, kinds) => {
     render(<MediaCarousel videos={videos} pictures={pictures} />);
     expect(chip('视频') !== null).toBe(kinds.includes('视频'));
