@@ -2,15 +2,7 @@ import React, { useCallback, useMemo } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button, Text } from 'tovi';
-import {
-  AuthPressable,
-  BannerComponent,
-  Icon,
-  Price,
-  TemplateCard,
-  bannerLink,
-  desc,
-} from '../../components';
+import { BannerComponent, Icon, Price, TemplateCard, bannerLink, desc } from '../../components';
 import { useSingleOpen } from '../../hooks/useSingleOpen';
 import type { BannerItem, CondoTemplate, PropertyRecord } from '../../models';
 import { storeLabels } from '../../models/condo/storeDisplay';
@@ -18,6 +10,7 @@ import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation
 import { colors, radii, spacing } from '../../theme';
 import { getImg } from '../../utils/getImg';
 import { FacilityPanel, SectionTitle } from './components/FacilityPanel';
+import { GuardedButton } from './components/GuardedButton';
 import { MediaCarousel } from './components/MediaCarousel';
 import { usePageScroll } from './components/pageScroll';
 import { callOneOf, phoneNumbers } from './components/phoneNumbers';
@@ -36,8 +29,6 @@ export function openingLine(openDate: string | undefined, typeCount: number): st
 function offerTitle(room: PropertyRecord): string {
   return [room.condoName, room.room].filter(part => !!part).join('-');
 }
-
-const FULL_OPACITY = { opacity: 1 };
 
 function TemplateRow({ template, onPress }: { template: CondoTemplate; onPress: () => void }) {
   const cover = template.templateCoverImgFile?.path;
@@ -154,7 +145,7 @@ export function PropertyDetail() {
             </Text>
           ) : null}
           {tags.length > 0 ? (
-            <View style={styles.tags}>
+            <View style={styles.tags} testID="store-tags">
               {tags.map(tag => (
                 <Text key={tag} size={11} style={styles.tag}>
                   {tag}
@@ -256,17 +247,14 @@ export function PropertyDetail() {
         <Button type="primary" size="lg" style={styles.barButton} onPress={call}>
           电话咨询
         </Button>
-        <AuthPressable
+        <GuardedButton
+          type="danger"
           style={styles.barButton}
-          accessibilityRole="button"
           onPress={() =>
             navigation.navigate('AppointmentLook', { condoId: store?.condoId ?? condoId ?? '' })
           }>
-          {/* Disabled at full opacity: the press goes to the guard around it. */}
-          <Button type="danger" size="lg" disabled disabledStyle={FULL_OPACITY} style={styles.stretch}>
-            预约看房
-          </Button>
-        </AuthPressable>
+          预约看房
+        </GuardedButton>
       </View>
 
       <StoreHeader offset={offset} />
@@ -339,5 +327,4 @@ const styles = StyleSheet.create({
     paddingTop: spacing.sm,
   },
   barButton: { flex: 1 },
-  stretch: { alignSelf: 'stretch' },
 });

@@ -1,7 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Button, Picker, Text, type PickerResult, type PickerRow } from 'tovi';
+import { Picker, Text, type PickerResult, type PickerRow } from 'tovi';
 import { AuthPressable, Icon, Price } from '../../components';
 import { useSingleOpen } from '../../hooks/useSingleOpen';
 import { useModels } from '../../hooks/useModelRequest';
@@ -10,14 +10,13 @@ import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation
 import type { SignOperate } from '../../navigation/routes';
 import { colors, radii, spacing } from '../../theme';
 import { FacilityPanel } from './components/FacilityPanel';
+import { GuardedButton } from './components/GuardedButton';
 import { MediaCarousel } from './components/MediaCarousel';
 import { usePageScroll } from './components/pageScroll';
 import { callOneOf, phoneNumbers } from './components/phoneNumbers';
 import { StoreHeader } from './components/StoreHeader';
 import { useProjectRules, useRoomByNo, useStoreTemplates, useTemplateDetail } from './data/storeData';
 import { areaCell, layoutCell, leaseButtons } from './typeCells';
-
-const FULL_OPACITY = { opacity: 1 };
 
 function Cell({ value, label }: { value: string; label: string }) {
   return (
@@ -160,22 +159,14 @@ export function PropertyTypeDetail() {
           </AuthPressable>
         </View>
         {buttons.reserve ? (
-          <AuthPressable
-            accessibilityRole="button"
-            style={styles.barButton}
-            onPress={() => openSign('reserve')}>
-            {/* Disabled at full opacity: the press goes to the guard around it. */}
-            <Button type="primary" size="lg" disabled disabledStyle={FULL_OPACITY} style={styles.stretch}>
-              预定
-            </Button>
-          </AuthPressable>
+          <GuardedButton type="primary" style={styles.barButton} onPress={() => openSign('reserve')}>
+            预定
+          </GuardedButton>
         ) : null}
         {buttons.sign ? (
-          <AuthPressable accessibilityRole="button" style={styles.barButton} onPress={() => openSign('sign')}>
-            <Button type="danger" size="lg" disabled disabledStyle={FULL_OPACITY} style={styles.stretch}>
-              签约
-            </Button>
-          </AuthPressable>
+          <GuardedButton type="danger" style={styles.barButton} onPress={() => openSign('sign')}>
+            签约
+          </GuardedButton>
         ) : null}
       </View>
 
@@ -212,5 +203,4 @@ const styles = StyleSheet.create({
   barLeft: { flex: 2, flexDirection: 'row', justifyContent: 'space-evenly' },
   iconButton: { alignItems: 'center' },
   barButton: { flex: 3 },
-  stretch: { alignSelf: 'stretch' },
 });

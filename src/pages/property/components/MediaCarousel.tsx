@@ -58,7 +58,9 @@ function MediaPill({ videos, pictures, active }: { videos: boolean; pictures: bo
         {kinds.map(kind => (
           <View
             key={kind}
-            accessibilityState={{ selected: kind === active }}
+            // A tab of the kinds: the one on screen is the selected one.
+            accessibilityRole="tab"
+            aria-selected={kind === active}
             testID={`media-chip-${kind}`}
             style={[styles.chip, kind === active ? styles.chipActive : null]}>
             <Text size={11} color="white">
