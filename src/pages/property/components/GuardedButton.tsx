@@ -23,7 +23,7 @@ export function GuardedButton({
 }) {
   return (
     <AuthPressable accessibilityRole="button" style={style} onPress={onPress}>
-      <Button type={type} size="lg" disabled disabledStyle={FULL_OPACITY}>
+      <Button type={type} size="lg" block disabled disabledStyle={FULL_OPACITY}>
         {children}
       </Button>
       {/* A disabled touchable swallows the press in the browser: a cover above it takes the touch instead. */}
