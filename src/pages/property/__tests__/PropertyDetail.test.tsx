@@ -150,6 +150,18 @@ describe('PropertyDetail', () => {
     expect(visits).toEqual([{ name: route, params }]);
   });
 
+  it('asks nothing again when it is shown again', async () => {
+    const { models, navigation } = setup();
+    await settle();
+    fireEvent.press(screen.getByText('查看更多'));
+    await screen.findByText('visited StorePhotos');
+    act(() => navigation.goBack());
+    await settle();
+    expect(models.condo.condoDetail).toHaveBeenCalledTimes(1);
+    expect(models.condo.condoTemplateList).toHaveBeenCalledTimes(1);
+    expect(models.condo.condoPropertyOnSaleList).toHaveBeenCalledTimes(1);
+  });
+
   it('offers the store’s numbers cleaned up and dials the chosen one', async () => {
     const show = jest.spyOn(ActionSheet, 'show').mockResolvedValue('023-66660001');
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);

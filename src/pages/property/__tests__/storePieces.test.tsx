@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, Dimensions, Linking } from 'react-native';
 import { ActionSheet } from 'tovi';
-import { fireEvent, render, screen } from '../../../../jest/render';
+import { act, fireEvent, render, screen } from '../../../../jest/render';
 import { MediaCarousel, mediaKind } from '../components/MediaCarousel';
 import { headerOpacity } from '../components/pageScroll';
 import { callOneOf, phoneNumbers } from '../components/phoneNumbers';
@@ -61,6 +61,19 @@ describe('media carousel', () => {
     expect(chip('视频') !== null).toBe(kinds.includes('视频'));
     expect(chip('图片') !== null).toBe(kinds.includes('图片'));
     expect(screen.queryByTestId('media-pill') !== null).toBe(kinds.length > 0);
+  });
+
+  it('retries a video that fails to load three times, then leaves it', () => {
+    render(<MediaCarousel videos={[file('v1', 'https://cdn.example/1.mp4')]} />);
+    const player = () => screen.UNSAFE_getByProps({ uri: 'https://cdn.example/1.mp4', paused: true });
+    const players = new Set([player()]);
+    for (let failure = 0; failure < 5; failure += 1) {
+      act(() => player().props.onError('视频加载失败'));
+      players.add(player());
+    }
+    // The first player and one fresh player per retry.
+    expect(players.size).toBe(4);
+    expect(player().props).toMatchObject({ muted: true, resizeMode: 'cover' });
   });
 
   it('opens the viewer on all pictures at the pressed one, and plays a video full screen', () => {
