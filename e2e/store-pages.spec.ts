@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, withConsent } from './fixtures';
+import { test, expect, outsideOrigin, withConsent } from './fixtures';
 
 /** Scrolls a scroll view as a finger would leave it, and lets the page hear the scroll. */
 async function scrollTo(view: Locator, { x, y }: { x?: number; y?: number }) {
@@ -88,4 +88,22 @@ test('a visitor looks at a store, its album and a room type, then is sent to log
   // The guard around the button (drawn disabled at full opacity) takes the tap.
   await bar.getByRole('button', { name: '预定', disabled: false }).click();
   await expect(page.getByTestId('placeholder-Login')).toBeVisible();
+});
+
+test('a store banner opens its page from the outside origin under the title 详情, and back leaves it', async ({
+  page,
+}) => {
+  await withConsent(page);
+  await page.goto('/');
+  await page.getByText('梅林达·解放碑店', { exact: true }).first().click();
+  await page.getByTestId('store-banners').getByRole('button').first().click();
+  await expect(page.getByText('详情', { exact: true })).toBeVisible();
+  const frame = page.frameLocator('iframe');
+  await expect(frame.getByText('门店开放周 · 欢迎来看房')).toBeVisible();
+  await expect(page.locator('iframe')).toHaveAttribute(
+    'src',
+    `${outsideOrigin()}/kiv-opt/opt-activity/render/store-week`,
+  );
+  await page.getByLabel('返回').locator('visible=true').click();
+  await expect(page.getByTestId('store-card').getByText('梅林达·解放碑店')).toBeVisible();
 });
