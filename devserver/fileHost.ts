@@ -32,7 +32,18 @@ export async function serveFileHost(
   rest: string,
   res: ServerResponse,
   head: boolean,
+  query = '',
 ): Promise<void> {
+  // The object store's video still ("x-oss-process=video/snapshot,…"): a sample video's poster beside it.
+  if (new URLSearchParams(query).get('x-oss-process')?.startsWith('video/snapshot')) {
+    const still = /\.mp4$/i.test(rest) ? rest.replace(/\.mp4$/i, '.poster.jpg') : '';
+    if (!still) {
+      sendText(res, 404, 'No still for this file');
+      return;
+    }
+    await serveFrom(sc.filesDir, still, res, head);
+    return;
+  }
   let uploaded;
   try {
     uploaded = sc.world().file.byPath.get(decodeURIComponent(rest));

@@ -75,7 +75,7 @@ async function route(sc: ServerContext, req: IncomingMessage, res: ServerRespons
     return;
   }
   if (rawPath.startsWith('/files/')) {
-    await serveFileHost(sc, rawPath.slice('/files/'.length), res, head);
+    await serveFileHost(sc, rawPath.slice('/files/'.length), res, head, query);
   } else if (isOutsidePath(rawPath)) {
     // Never on the app's origin, so that no test passes only because a page shares it.
     sendText(res, 404, `This page is served on the outside origin: ${sc.outsideUrl()}${rawPath}`);

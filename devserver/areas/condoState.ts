@@ -25,6 +25,9 @@ export const HANGZHOU_PROJECT_ID = '1680000000000000002';
 export const SAMPLE_CONDO_ID = '1680000000000000101';
 export const SECOND_CONDO_ID = '1680000000000000102';
 export const HANGZHOU_CONDO_ID = '1680000000000000103';
+/** A 杭州 store without any telephone, in a project that allows reserving but not signing. */
+export const WENSAN_CONDO_ID = '1680000000000000104';
+export const WENSAN_PROJECT_ID = '1680000000000000004';
 
 /**
  * More stores of the first city, so that its list runs past one page (10):
@@ -235,6 +238,14 @@ export function buildCondoState(core: CoreState): CondoState {
         reserveBeginRange: undefined,
       },
     },
+    {
+      projectId: WENSAN_PROJECT_ID,
+      projectName: '杭州文三项目',
+      tenantId,
+      cityCode: CITY_HANGZHOU,
+      cityName: '杭州市',
+      config: { projectId: WENSAN_PROJECT_ID, ...FULL_RULES, cusReserveTag: 1, cusContractTag: 0 },
+    },
   ];
 
   const condos: CondoRow[] = [
@@ -255,8 +266,12 @@ export function buildCondoState(core: CoreState): CondoState {
       condoPicList: [
         pic('1681000000000000001', 'sample/condo-1.png'),
         pic('1681000000000000002', 'sample/condo-2.png'),
+        pic('1681000000000000005', 'sample/condo-3.jpg'),
+        pic('1681000000000000006', 'sample/condo-4.jpg'),
+        pic('1681000000000000007', 'sample/condo-5.jpg'),
       ],
-      condoVideoList: [],
+      // Its still comes from the file host's snapshot of the video.
+      condoVideoList: [pic('1681000000000000008', 'sample/condo-tour.mp4')],
       equipmentCodes: ['01', '02', '03', '04', '05'],
       serveCodes: ['01', '02', '03'],
     }),
@@ -298,6 +313,24 @@ export function buildCondoState(core: CoreState): CondoState {
       condoVideoList: [],
       equipmentCodes: ['01', '02'],
       serveCodes: ['01'],
+    }),
+    condo({
+      condoId: WENSAN_CONDO_ID,
+      projectId: WENSAN_PROJECT_ID,
+      cityCode: CITY_HANGZHOU,
+      districtCode: '330106',
+      bizCircleCode: '33010601',
+      condoName: '梅林达·文三路店',
+      address: '杭州市西湖区文三路90号B座',
+      openDate: '2024-05-01',
+      tags: [],
+      // The same point as 梅林达·西湖店: two markers on one spot of the map.
+      lat: 30.2782,
+      lng: 120.1402,
+      condoPicList: [pic('1681000000000000009', 'sample/condo-2.png')],
+      condoVideoList: [],
+      equipmentCodes: ['01', '04'],
+      serveCodes: ['02'],
     }),
     ...MORE_CHONGQING.map(([name, address, tags], i) =>
       condo({
@@ -408,6 +441,22 @@ export function buildCondoState(core: CoreState): CondoState {
       areaMax: 40,
       minPrice: 5500,
       ...cover('1681000000000000015', 'sample/room-1.png'),
+      pushStatus: 1,
+      templateEnable: 1,
+    },
+    {
+      templateId: '1680000000000000206',
+      condoId: WENSAN_CONDO_ID,
+      templateName: '文三开间',
+      bedroom: 1,
+      bathroom: 1,
+      areaMin: 22,
+      areaMax: 28,
+      minPrice: 3600,
+      ...cover('1681000000000000016', 'sample/room-2.png'),
+      templateVideoList: [],
+      electricalList2: [{ k: '01', v: '空调' }],
+      furnitureList2: [{ k: '12', v: '衣柜' }],
       pushStatus: 1,
       templateEnable: 1,
     },

@@ -22,6 +22,19 @@ const BindEmail = lazyScreen(() => import('../pages/login/BindEmail').then(m => 
 const SignIn = lazyScreen(() => import('../pages/demo/SignIn').then(m => m.SignIn));
 const SignUp = lazyScreen(() => import('../pages/demo/SignUp').then(m => m.SignUp));
 const ModalPage = lazyScreen(() => import('../pages/demo/ModalPage').then(m => m.ModalPage));
+const PropertyDetail = lazyScreen(() =>
+  import('../pages/property/PropertyDetail').then(m => m.PropertyDetail),
+);
+const PropertyTypeDetail = lazyScreen(() =>
+  import('../pages/property/PropertyTypeDetail').then(m => m.PropertyTypeDetail),
+);
+const PropertyNearby = lazyScreen(() =>
+  import('../pages/property/PropertyNearby').then(m => m.PropertyNearby),
+);
+const PropertyBannerDetail = lazyScreen(() =>
+  import('../pages/property/PropertyBannerDetail').then(m => m.PropertyBannerDetail),
+);
+const StorePhotos = lazyScreen(() => import('../pages/property/StorePhotos').then(m => m.StorePhotos));
 
 
 export interface StackRoute<P> {
@@ -82,13 +95,13 @@ export const rootRoutes: StackRouteTable<RootStackParamList> = {
   ServiceDetail: { component: P, options: { title: '' } },
   PropertySearch: { component: P, options: { title: '找房' } },
   PropertySearchMap: { component: P, options: { title: '', ...transparentHeader } },
-  PropertyDetail: { component: P, options: noHeader },
-  PropertyTypeDetail: { component: P, options: noHeader },
-  PropertyNearby: { component: P, options: { title: '附近' } },
+  PropertyDetail: { component: PropertyDetail, options: noHeader },
+  PropertyTypeDetail: { component: PropertyTypeDetail, options: noHeader },
+  PropertyNearby: { component: PropertyNearby, options: { title: '附近' } },
   PropertySurround: { component: P, options: { title: '位置及周边' } },
   PropertySearchArea: { component: P },
   PropertySearchCompany: { component: P },
-  PropertyBannerDetail: { component: P, options: { title: '详情' } },
+  PropertyBannerDetail: { component: PropertyBannerDetail, options: { title: '详情' } },
   AppointmentLook: { component: P, options: { title: '预约看房', ...transparentHeader } },
   AppointmentLookSuccess: { component: P, options: { title: '' } },
   MineAppointment: { component: P, options: { title: '我的约看' } },
@@ -161,5 +174,5 @@ export const rootRoutes: StackRouteTable<RootStackParamList> = {
   Convention: { component: P, options: { title: '住户公约', ...transparentHeader } },
   ConventionDetail: { component: P, options: { title: '' } },
   Webview: { component: Webview, options: { title: '' } },
-  StorePhotos: { component: P, options: { title: '门店相册' } },
+  StorePhotos: { component: StorePhotos, options: { title: '门店相册' } },
 };

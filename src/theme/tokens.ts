@@ -54,6 +54,8 @@ export const colors = {
   sideColumn: '#EDEDF0',
   /** Dims what is behind a dialog or over a picture. */
   mask: 'rgba(0,0,0,0.5)',
+  /** The translucent pill over a media carousel. */
+  mediaPill: 'rgba(0, 0, 0, 0.4)',
   transparent: 'transparent',
 } as const;
 

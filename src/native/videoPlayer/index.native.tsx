@@ -8,6 +8,7 @@ export type { VideoViewProps } from './types';
 interface ShellVideoViewProps extends ViewProps {
   src: { uri: string };
   paused: boolean;
+  poster?: string;
   muted: boolean;
   resizeMode: 'contain' | 'cover';
   onVideoLoadStart?: () => void;
@@ -20,6 +21,7 @@ const ShellVideoView = requireNativeComponent<ShellVideoViewProps>('ZelkVideoVie
 export function VideoView({
   uri,
   paused = false,
+  poster,
   muted = false,
   resizeMode = 'contain',
   style,
@@ -32,6 +34,7 @@ export function VideoView({
     <ShellVideoView
       src={{ uri }}
       paused={paused}
+      poster={poster}
       muted={muted}
       resizeMode={resizeMode}
       style={style}

@@ -8,6 +8,7 @@ export type { VideoViewProps } from './types';
 export function VideoView({
   uri,
   paused = false,
+  poster,
   muted = false,
   resizeMode = 'contain',
   style,
@@ -34,6 +35,7 @@ export function VideoView({
       {React.createElement('video', {
         ref,
         src: uri,
+        poster,
         muted,
         playsInline: true,
         preload: 'auto',

@@ -4,6 +4,8 @@ export interface VideoViewProps {
   /** The video's address. */
   uri: string;
   paused?: boolean;
+  /** A picture shown until the first frame can be drawn. */
+  poster?: string;
   muted?: boolean;
   /** "contain" fits the video inside the view; "cover" fills the view. */
   resizeMode?: 'contain' | 'cover';

@@ -53,6 +53,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function PhoneWeb
     messageOrigin,
     injectedJavaScript,
     geolocationEnabled = false,
+    thirdPartyCookies = true,
     scrollEnabled,
     dataDetectors = false,
   } = props;
@@ -125,7 +126,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function PhoneWeb
       originWhitelist={['*']}
       javaScriptEnabled
       domStorageEnabled
-      thirdPartyCookiesEnabled
+      thirdPartyCookiesEnabled={thirdPartyCookies}
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}

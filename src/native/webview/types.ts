@@ -65,6 +65,8 @@ export interface WebViewProps {
   messageOrigin?: string;
   /** A script run in the page after each load (only with the bridge on). */
   injectedJavaScript?: string;
+  /** Phone only: lets the page keep cookies of other sites (on unless turned off). */
+  thirdPartyCookies?: boolean;
   /** Lets the page ask for the phone's location (off unless given). */
   geolocationEnabled?: boolean;
   /** Off for a page that pans itself, such as a map. */

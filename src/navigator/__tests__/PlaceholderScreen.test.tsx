@@ -45,13 +45,12 @@ describe('placeholder pages', () => {
     const named = placeholders.map(([name, route]) => [name, placeholderTitle(name, route.options)]);
     expect(named.filter(([, title]) => !/\p{Script=Han}/u.test(title))).toEqual([]);
     expect(placeholderTitle('MineCoupon', rootRoutes.MineCoupon.options)).toBe('我的优惠券');
-    expect(placeholderTitle('PropertyDetail', rootRoutes.PropertyDetail.options)).toBe('门店详情');
     expect(placeholderTitle('ServiceList', rootRoutes.ServiceList.options)).toBe('服务列表');
   });
 
   it.each([
     // A page without a header draws its own back control.
-    { route: 'PropertyDetail' as const, params: { condoId: 'c1' }, title: '门店详情' },
+    { route: 'Reserve' as const, params: undefined, title: '预定' },
     // So does the end of the certification, whose header has no back arrow.
     { route: 'CerAuthSuccess' as const, params: undefined, title: '认证成功' },
   ])(
