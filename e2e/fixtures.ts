@@ -72,7 +72,8 @@ export async function storeUser(page: Page, token: string): Promise<void> {
 /** From the find-room tab, signed out: the first store's page, then its booking button, which asks for a sign-in. */
 export async function openLoginFromStore(page: Page): Promise<void> {
   await page.getByText('梅林达·解放碑店', { exact: true }).click();
-  await page.getByText('预约看房', { exact: true }).click();
+  // The guard around the button (drawn disabled at full opacity) takes the tap.
+  await page.getByRole('button', { name: '预约看房', disabled: false }).click();
   await expect(page.getByTestId('login-page')).toBeVisible();
 }
 

@@ -87,7 +87,7 @@ test('a visitor looks at a store, its album and a room type, then is sent to log
 
   // The guard around the button (drawn disabled at full opacity) takes the tap.
   await bar.getByRole('button', { name: '预定', disabled: false }).click();
-  await expect(page.getByTestId('placeholder-Login')).toBeVisible();
+  await expect(page.getByTestId('login-page')).toBeVisible();
 });
 
 test('a store banner opens its page from the outside origin under the title 详情, and back leaves it', async ({
