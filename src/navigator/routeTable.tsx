@@ -16,6 +16,12 @@ const Webview = lazyScreen(() => import('../pages/web/Webview').then(m => m.Webv
 const SignIn = lazyScreen(() => import('../pages/demo/SignIn').then(m => m.SignIn));
 const SignUp = lazyScreen(() => import('../pages/demo/SignUp').then(m => m.SignUp));
 const ModalPage = lazyScreen(() => import('../pages/demo/ModalPage').then(m => m.ModalPage));
+const MessageCategory = lazyScreen(() => import('../pages/message/MessageCategory').then(m => m.MessageCategory));
+const MessageRemind = lazyScreen(() => import('../pages/message/MessageRemind').then(m => m.MessageRemind));
+const MessageNotice = lazyScreen(() => import('../pages/message/MessageNotice').then(m => m.MessageNotice));
+const MineInfo = lazyScreen(() => import('../pages/mine/MineInfo').then(m => m.MineInfo));
+const Setting = lazyScreen(() => import('../pages/mine/Setting').then(m => m.Setting));
+const CloseAccount = lazyScreen(() => import('../pages/mine/CloseAccount').then(m => m.CloseAccount));
 
 // The tab pages sit in the same boundary as every stack screen: one failing page leaves the tab bar usable.
 for (const entry of tabRoutes) {
@@ -45,9 +51,9 @@ export const rootRoutes: StackRouteTable<RootStackParamList> = {
   ElectricHistory: { component: P, options: { title: '缴费记录' } },
   ElectricDetail: { component: P, options: { title: '电费详情' } },
   ElectricCharge: { component: P, options: { title: '电费充值' } },
-  MineInfo: { component: P, options: { title: '个人资料' } },
-  Setting: { component: P, options: { title: '设置', headerStyle: { backgroundColor: '#F7F7FA' } } },
-  CloseAccount: { component: P, options: { title: '注销账号' } },
+  MineInfo: { component: MineInfo, options: { title: '个人资料' } },
+  Setting: { component: Setting, options: { title: '设置', headerStyle: { backgroundColor: '#F7F7FA' } } },
+  CloseAccount: { component: CloseAccount, options: { title: '注销账号' } },
   ChangePassword: { component: P, options: { title: '密码修改' } },
   MineCoupon: { component: P, options: { title: '我的优惠券' } },
   MineSteward: { component: P, options: { title: '我的管家' } },
@@ -99,9 +105,9 @@ export const rootRoutes: StackRouteTable<RootStackParamList> = {
   Register: { component: P, options: transparentHeader },
   SetPassword: { component: P, options: transparentHeader },
   BindMobile: { component: P, options: { title: '', ...transparentHeader } },
-  MessageCategory: { component: P, options: { title: '消息' } },
-  MessageRemind: { component: P, options: { title: '提醒消息' } },
-  MessageNotice: { component: P, options: { title: '系统公告' } },
+  MessageCategory: { component: MessageCategory, options: { title: '消息' } },
+  MessageRemind: { component: MessageRemind, options: { title: '提醒消息' } },
+  MessageNotice: { component: MessageNotice, options: { title: '系统公告' } },
   MineActivity: { component: P, options: { title: '我的活动' } },
   ActivityInviteNew: { component: P, options: { title: '老带新' } },
   ActivityInviteHistory: { component: P, options: { title: '' } },

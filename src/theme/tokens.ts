@@ -31,6 +31,10 @@ export const colors = {
   divider: '#F1F1F7',
   fill: '#F4F4F7',
   mask: 'rgba(0, 0, 0, 0.5)',
+  /** Unread marks and the delete button of a message row. */
+  unread: '#FE4124',
+  /** The border of an unchosen round choice mark. */
+  choiceBorder: '#CFD1D6',
   transparent: 'transparent',
 } as const;
 
