@@ -16,7 +16,9 @@ const Webview = lazyScreen(() => import('../pages/web/Webview').then(m => m.Webv
 const SignIn = lazyScreen(() => import('../pages/demo/SignIn').then(m => m.SignIn));
 const SignUp = lazyScreen(() => import('../pages/demo/SignUp').then(m => m.SignUp));
 const ModalPage = lazyScreen(() => import('../pages/demo/ModalPage').then(m => m.ModalPage));
-const MessageCategory = lazyScreen(() => import('../pages/message/MessageCategory').then(m => m.MessageCategory));
+const MessageCategory = lazyScreen(() =>
+  import('../pages/message/MessageCategory').then(m => m.MessageCategory),
+);
 const MessageRemind = lazyScreen(() => import('../pages/message/MessageRemind').then(m => m.MessageRemind));
 const MessageNotice = lazyScreen(() => import('../pages/message/MessageNotice').then(m => m.MessageNotice));
 const MineInfo = lazyScreen(() => import('../pages/mine/MineInfo').then(m => m.MineInfo));

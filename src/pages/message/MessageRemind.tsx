@@ -103,6 +103,18 @@ function ReminderPage({ tagId, reloadAll }: ReminderPageProps) {
   );
 }
 
+function ReadAllButton({ onPress }: { onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      style={styles.headerIcon}
+      accessibilityRole="button"
+      accessibilityLabel="全部已读">
+      <Icon name="home_message_delete" width={24} height={24} />
+    </TouchableOpacity>
+  );
+}
+
 /** The user's reminders under their three tags, read one by one or all at once, and deleted. */
 export function MessageRemind() {
   const navigation = useAppNavigation();
@@ -122,17 +134,7 @@ export function MessageRemind() {
   }, [readAll]);
 
   useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <TouchableOpacity
-          onPress={onReadAll}
-          style={styles.headerIcon}
-          accessibilityRole="button"
-          accessibilityLabel="全部已读">
-          <Icon name="home_message_delete" width={24} height={24} />
-        </TouchableOpacity>
-      ),
-    });
+    navigation.setOptions({ headerRight: () => <ReadAllButton onPress={onReadAll} /> });
   }, [navigation, onReadAll]);
 
   return (

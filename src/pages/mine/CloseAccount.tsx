@@ -115,7 +115,11 @@ const styles = StyleSheet.create({
   head: { alignItems: 'center', paddingVertical: spacing.xl },
   heading: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.md },
   card: { backgroundColor: colors.card, borderRadius: radii.card, marginHorizontal: spacing.page },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border, marginHorizontal: spacing.page },
+  separator: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.border,
+    marginHorizontal: spacing.page,
+  },
   reason: {
     flexDirection: 'row',
     alignItems: 'center',

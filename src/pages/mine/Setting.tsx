@@ -132,7 +132,15 @@ export function Setting() {
         </View>
       </ScrollView>
       <View style={[styles.foot, { paddingBottom: spacing.page + bottom }]}>
-        <Button type="primary" outline size="xl" round full style={styles.logout} loading={submitting} onPress={askLogout}>
+        <Button
+          type="primary"
+          outline
+          size="xl"
+          round
+          full
+          style={styles.logout}
+          loading={submitting}
+          onPress={askLogout}>
           退出当前账号
         </Button>
       </View>

@@ -15,7 +15,15 @@ interface MessageListProps<T> {
 }
 
 /** A message list: each card under its time, pull to reload page 1, the end asks for the next page. */
-export function MessageList<T>({ rows, loading, keyOf, timeOf, renderCard, onReload, onEndReached }: MessageListProps<T>) {
+export function MessageList<T>({
+  rows,
+  loading,
+  keyOf,
+  timeOf,
+  renderCard,
+  onReload,
+  onEndReached,
+}: MessageListProps<T>) {
   return (
     <FlatList
       data={rows}

@@ -11,7 +11,9 @@ interface PagedReply<T> {
  * A message list that grows page by page: page 1 at mount and on `reload`
  * (it replaces the rows), the next page on `loadMore` (appended).
  */
-export function usePagedRows<T>(fetchPage: (models: Models, pageNum: number, pageSize: number) => Promise<PagedReply<T>>) {
+export function usePagedRows<T>(
+  fetchPage: (models: Models, pageNum: number, pageSize: number) => Promise<PagedReply<T>>,
+) {
   const models = useModels();
   const latest = useRef(fetchPage);
   latest.current = fetchPage;

@@ -34,5 +34,10 @@ export function useUnreadSummary(signedIn: boolean) {
       ),
     { ready: signedIn, deps: [signedIn], clearWhenNotReady: true },
   );
-  return { reminders: reminders.data, notices: notices.data, refreshReminders: reminders.refresh, refreshNotices: notices.refresh };
+  return {
+    reminders: reminders.data,
+    notices: notices.data,
+    refreshReminders: reminders.refresh,
+    refreshNotices: notices.refresh,
+  };
 }

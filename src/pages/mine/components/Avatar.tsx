@@ -12,7 +12,9 @@ export function Avatar({ file }: { file?: FileRef }) {
   if (!path) {
     return <Icon name="mine_mine_tx" width={SIZE} height={SIZE} testID="avatar-default" />;
   }
-  return <Image source={{ uri: getImg(path) }} style={styles.avatar} testID="avatar" accessibilityLabel="头像" />;
+  return (
+    <Image source={{ uri: getImg(path) }} style={styles.avatar} testID="avatar" accessibilityLabel="头像" />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -18,7 +18,10 @@ export function UserCard({ light = false }: { light?: boolean }) {
   const { userInfo } = useUserState();
   const color = light ? colors.white : undefined;
   return (
-    <AuthPressable style={styles.row} onPress={() => navigation.navigate('MineInfo')} accessibilityRole="button">
+    <AuthPressable
+      style={styles.row}
+      onPress={() => navigation.navigate('MineInfo')}
+      accessibilityRole="button">
       <Avatar file={signedIn ? userInfo?.avatarFile : undefined} />
       <View style={styles.texts}>
         <Text size={18} bold color={color}>
