@@ -134,7 +134,8 @@ export function MessageRemind() {
   }, [readAll]);
 
   useLayoutEffect(() => {
-    navigation.setOptions({ headerRight: () => <ReadAllButton onPress={onReadAll} /> });
+    const headerRight = () => <ReadAllButton onPress={onReadAll} />;
+    navigation.setOptions({ headerRight });
   }, [navigation, onReadAll]);
 
   return (
