@@ -9,6 +9,7 @@ import { colors, radii, spacing } from '../../theme';
 import { useUnreadSummary } from './data/useUnreadSummary';
 
 interface KindRowProps {
+  testID: string;
   icon: IconName;
   name: string;
   time?: string;
@@ -17,9 +18,9 @@ interface KindRowProps {
   onPress: () => void;
 }
 
-function KindRow({ icon, name, time, text, count, onPress }: KindRowProps) {
+function KindRow({ testID, icon, name, time, text, count, onPress }: KindRowProps) {
   return (
-    <TouchableOpacity style={styles.card} onPress={onPress} accessibilityRole="button">
+    <TouchableOpacity style={styles.card} onPress={onPress} accessibilityRole="button" testID={testID}>
       <Icon name={icon} width={40} height={40} />
       <View style={styles.body}>
         <View style={styles.line}>
@@ -34,7 +35,7 @@ function KindRow({ icon, name, time, text, count, onPress }: KindRowProps) {
           <Text color={colors.textHint} numberOfLines={1} style={styles.text}>
             {text}
           </Text>
-          {count > 0 ? <Badge label={count} /> : null}
+          {count > 0 ? <Badge label={count} testID="message-kind-count" /> : null}
         </View>
       </View>
     </TouchableOpacity>
@@ -60,6 +61,7 @@ export function MessageCategory() {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <KindRow
+        testID="message-kind-remind"
         icon="home_message_remind"
         name="提醒消息"
         time={reminder?.insertTime}
@@ -68,6 +70,7 @@ export function MessageCategory() {
         onPress={() => navigation.navigate('MessageRemind')}
       />
       <KindRow
+        testID="message-kind-notice"
         icon="home_message_notice"
         name="系统公告"
         time={notice?.publishTime}

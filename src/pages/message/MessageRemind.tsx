@@ -145,6 +145,7 @@ export function MessageRemind() {
         mode="itemAround"
         items={TABS.map(tab => tab.label)}
         style={styles.strip}
+        testID="reminder-tabs"
         indicatorStyle={styles.indicator}
       />
       <TabView controller={controller} scrollEnabled={false} style={styles.pages}>
