@@ -162,13 +162,16 @@ export function KivMine() {
 
   return (
     <View style={styles.page}>
-      <Icon
-        name="mine_mine_bg"
-        width={width}
-        height={260}
-        preserveAspectRatio="xMidYMid slice"
-        style={styles.background}
-      />
+      {/* The white profile texts sit on the brand colour, with the drawing's shapes over it. */}
+      <View style={styles.background}>
+        <Icon
+          name="mine_mine_bg"
+          width={width}
+          height={260}
+          preserveAspectRatio="xMidYMid slice"
+          style={styles.backgroundDrawing}
+        />
+      </View>
       <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={1} contentContainerStyle={styles.content}>
         <View style={{ height: headerHeight }} />
         <View style={styles.profile}>
@@ -188,13 +191,13 @@ export function KivMine() {
             onPress={() => navigation.navigate('Scanner', { action: 'replace' })}
             accessibilityRole="button"
             accessibilityLabel="扫一扫">
-            <Icon name="mine_mine_scan" width={24} height={24} />
+            <Icon name="mine_mine_scan" width={24} height={24} color={colors.white} />
           </AuthPressable>
           <AuthPressable
             onPress={() => navigation.navigate('Setting')}
             accessibilityRole="button"
             accessibilityLabel="设置">
-            <Icon name="mine_mine_set" width={24} height={24} />
+            <Icon name="mine_mine_set" width={24} height={24} color={colors.white} />
           </AuthPressable>
         </View>
       </View>
@@ -204,7 +207,15 @@ export function KivMine() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  background: { position: 'absolute', top: 0, left: 0, right: 0 },
+  background: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 260,
+    backgroundColor: colors.primary,
+  },
+  backgroundDrawing: { opacity: 0.35 },
   content: { paddingBottom: spacing.xl },
   profile: { paddingHorizontal: spacing.page, paddingVertical: spacing.xl },
   card: {
