@@ -1,4 +1,5 @@
-import { appEvents } from 'tovi';
+import type React from 'react';
+import { appEvents, Toast } from 'tovi';
 import { act, fireEvent, renderScreen, screen } from '../../../../jest/render';
 import { reply } from '../../../../jest/fakeModel';
 import { EventName } from '../../../events';
@@ -136,5 +137,35 @@ describe('MessageRemind', () => {
     await settle();
     expect(models.sysMsg.sysMsgMineDelete).toHaveBeenCalledWith({ msgId: 'M1' });
     expect(firstPagesOf(models.sysMsg.sysMsgMineList, '1')).toBe(2);
+  });
+
+  it('the header icon reads all, says so, then shows page 1 of every tab again and raises the event', async () => {
+    const toast = jest.spyOn(Toast, 'show');
+    const { models, navigation, read } = setup([message()]);
+    await screen.findByText('租约签署提醒');
+    const heard = jest.fn();
+    const subscription = appEvents.addListener(EventName.MESSAGE_READ, heard);
+    const { headerRight } = navigation.getCurrentOptions() as {
+      headerRight: () => React.ReactElement<{ onPress: () => void }>;
+    };
+    act(() => {
+      headerRight().props.onPress();
+    });
+    expect(models.sysMsg.sysMsgMineRead).toHaveBeenCalledWith({
+      tenantId: expect.any(String),
+      msgIdList: [],
+      readAll: true,
+    });
+    expect(toast).not.toHaveBeenCalled();
+
+    await act(async () => read.resolve());
+    await settle();
+    expect(toast).toHaveBeenCalledWith('已将所有消息置为已读');
+    for (const tagId of ['1', '2', '3']) {
+      expect(firstPagesOf(models.sysMsg.sysMsgMineList, tagId)).toBe(2);
+    }
+    expect(heard).toHaveBeenCalledTimes(1);
+    subscription.remove();
+    toast.mockRestore();
   });
 });
