@@ -6,6 +6,8 @@ import { HttpError } from '../../../http';
 import { Setting } from '../Setting';
 
 const settle = () => act(async () => undefined);
+/** Lets the switch's knob finish its slide. */
+const slide = () => act(() => new Promise(resolve => setTimeout(resolve, 1500)));
 const switchOn = () => screen.getByRole('switch').props.accessibilityState.checked;
 const at = (x: number) => ({ nativeEvent: { pageX: x, pageY: 0 } });
 function tapSwitch() {
@@ -56,9 +58,10 @@ describe('Setting', () => {
     await AsyncStorage.setItem('@PUSH_STATUS', '1');
     setup();
     await settle();
+    await slide();
     expect(switchOn()).toBe(true);
     tapSwitch();
-    await settle();
+    await slide();
     expect(switchOn()).toBe(false);
     expect(await AsyncStorage.getItem('@PUSH_STATUS')).toBe('0');
   });
