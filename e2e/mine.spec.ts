@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { SAMPLE_SMS_CODE, SAMPLE_TENANT_ID } from '../devserver/sampleIds';
+import { REVIEW_MOBILE, SAMPLE_PASSWORD, SAMPLE_SMS_CODE, SAMPLE_TENANT_ID } from '../devserver/sampleIds';
 import { APP_HEADERS, expect, sampleUserToken, storeUser, test, withConsent } from './fixtures';
 
 // A 1 × 1 PNG, the album's pick.
@@ -15,15 +15,19 @@ async function signIn(page: Page, token: string) {
   await page.reload();
 }
 
-/** A mobile never seen before signs in by SMS: a user without a password. */
-async function newSmsUserToken(request: APIRequestContext): Promise<string> {
+async function tokenOf(request: APIRequestContext, data: Record<string, unknown>): Promise<string> {
   const reply = await request.post('/kiv-cus/user-auth/login', {
     headers: APP_HEADERS,
-    data: { mobile: '13900000123', loginType: 2, verifyCode: SAMPLE_SMS_CODE, tenantId: SAMPLE_TENANT_ID },
+    data: { ...data, tenantId: SAMPLE_TENANT_ID },
   });
   const body = (await reply.json()) as { code: number; data: string };
   expect(body.code).toBe(200);
   return body.data;
+}
+
+/** A mobile never seen before signs in by SMS: a user without a password. */
+function newSmsUserToken(request: APIRequestContext, mobile = '13900000123'): Promise<string> {
+  return tokenOf(request, { mobile, loginType: 2, verifyCode: SAMPLE_SMS_CODE });
 }
 
 test('reminders: counts, reading one, and the bills tab', async ({ page, request }) => {
@@ -105,4 +109,37 @@ test('a user without a password is sent to set one', async ({ page, request }) =
   await page.getByText('修改登录密码', { exact: true }).click();
   await expect(page.getByText('当前账号没有密码', { exact: true })).toBeVisible();
   await expect(page).toHaveURL(/SetPassword\?mode=set/);
+});
+
+test('a certification under review shows no state', async ({ page, request }) => {
+  await signIn(
+    page,
+    await tokenOf(request, { mobile: REVIEW_MOBILE, loginType: 1, loginPwd: SAMPLE_PASSWORD }),
+  );
+  await page.getByTestId('tab-KivMine').click();
+  await page.getByText(REVIEW_MOBILE, { exact: true }).click();
+  await expect(page.getByText('身份信息', { exact: true })).toBeVisible();
+  await expect(page.getByText('去绑定', { exact: true })).toBeVisible();
+  await expect(page.getByText('已认证', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('未认证', { exact: true })).toHaveCount(0);
+});
+
+test('a closed account is signed out even though its log-out is refused', async ({ page, request }) => {
+  await signIn(page, await newSmsUserToken(request, '13900000456'));
+  await page.getByTestId('tab-KivMine').click();
+  await page.getByLabel('设置', { exact: true }).click();
+  await page.getByText('注销账号', { exact: true }).last().click();
+  await page.getByText('其他', { exact: true }).last().click();
+  await page.getByPlaceholder('请输入具体原因').fill('不再需要');
+  await page.getByText('确认注销', { exact: true }).click();
+  await page.getByText('确认', { exact: true }).click();
+  // The closing dropped the tokens: the log-out after it answers 401, and the session ends here all the same.
+  await expect(page.getByText('确定退出？', { exact: true })).toBeVisible();
+  await page.getByText('取消', { exact: true }).last().click();
+  await expect(page).toHaveURL(/KivHome/);
+  await page.getByTestId('tab-KivMine').click();
+  await expect(page.getByText('登录/注册', { exact: true }).last()).toBeVisible();
+  expect(
+    JSON.parse(JSON.parse((await page.evaluate(() => localStorage.getItem('user'))) ?? '{}').user).token,
+  ).toBe('');
 });
