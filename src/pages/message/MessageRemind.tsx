@@ -4,6 +4,7 @@ import { Dialog, SwipeButton, SwipeRow, Tab, TabController, TabView, Text, Toast
 import { Icon } from '../../components';
 import { companyId } from '../../config';
 import { emit, EventName } from '../../events';
+import { useModels } from '../../hooks/useModelRequest';
 import { useSubmit } from '../../hooks/useSubmit';
 import { MessageTag, type MessageTagValue, type SystemMessage } from '../../models';
 import { useAppNavigation } from '../../navigation';
@@ -17,6 +18,9 @@ const TABS: readonly { tagId: MessageTagValue; label: string }[] = [
   { tagId: MessageTag.BILL, label: '账单' },
   { tagId: MessageTag.DEVICE, label: '设备' },
 ];
+
+/** A failed read has had the client's toast; the list stays as it was. */
+function leaveAsIs() {}
 
 interface ReminderPageProps {
   tagId: MessageTagValue;
@@ -40,19 +44,17 @@ function ReminderPage({ tagId, reloadAll }: ReminderPageProps) {
   }, [reloadAll]);
 
   const { submit: remove } = useSubmit((models, msgId: string) => models.sysMsg.sysMsgMineDelete({ msgId }));
-  const { submit: read } = useSubmit(async (models, msgId: string) => {
-    await models.sysMsg.sysMsgMineRead({ tenantId: companyId.current, msgIdList: [msgId], readAll: false });
-    return true;
-  });
+  const models = useModels();
 
   const open = (message: SystemMessage) => {
-    // The reload and the event wait for the read; the screen opens at once all the same.
-    read(message.msgId).then(done => {
-      if (done) {
+    // Each row's read is sent, also while another one is under way. The reload and the event wait
+    // for it; the screen opens at once all the same.
+    models.sysMsg
+      .sysMsgMineRead({ tenantId: companyId.current, msgIdList: [message.msgId], readAll: false })
+      .then(() => {
         reloadRef.current();
         emit(EventName.MESSAGE_READ);
-      }
-    });
+      }, leaveAsIs);
     const target = reminderRoute(message);
     if (target) {
       (navigation.navigate as (name: string, params?: object) => void)(target.name, target.params);

@@ -110,7 +110,7 @@ describe('MessageRemind', () => {
     subscription.remove();
   });
 
-  it('a reminder of another template is read and opens nothing; the unread dot follows msgRead', async () => {
+  it('a reminder of another template is read and opens nothing; each press sends its read; the dot follows msgRead', async () => {
     const { models, visits } = setup([
       message({ tplId: 1004 }),
       message({ msgId: 'M2', tplName: '已读提醒', msgRead: 1 }),
@@ -121,6 +121,13 @@ describe('MessageRemind', () => {
     expect(visits).toEqual([]);
     expect(screen.getByTestId('unread-M1')).toBeTruthy();
     expect(screen.queryByTestId('unread-M2')).toBeNull();
+
+    // A second row pressed while the first read is unanswered is read as well.
+    fireEvent.press(screen.getByText('已读提醒'));
+    expect(models.sysMsg.sysMsgMineRead).toHaveBeenCalledTimes(2);
+    expect(models.sysMsg.sysMsgMineRead).toHaveBeenLastCalledWith(
+      expect.objectContaining({ msgIdList: ['M2'] }),
+    );
   });
 
   it('deletes only after the confirmation, then reloads this tab', async () => {
