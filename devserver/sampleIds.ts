@@ -7,5 +7,7 @@ export const SAMPLE_TENANT_ID = '1640000000000000002';
 export const PRODUCTION_TENANT_ID = '1640000000000000001';
 export const SAMPLE_MOBILE = '13800000000';
 export const SAMPLE_PASSWORD = 'a123456';
+/** A second user, with the sample password, whose identity certification is under review (certCheck 2). */
+export const REVIEW_MOBILE = '13800000002';
 /** The stand-in sends no SMS: every verification code it accepts is this one. */
 export const SAMPLE_SMS_CODE = '123456';

@@ -16,7 +16,7 @@ import { buildInvoiceState } from './areas/invoiceState';
 import { buildOrderState } from './areas/orderState';
 import { buildSysMsgState } from './areas/sysMsgState';
 
-import { PRODUCTION_TENANT_ID, SAMPLE_MOBILE, SAMPLE_PASSWORD, SAMPLE_TENANT_ID } from './sampleIds';
+import { PRODUCTION_TENANT_ID, REVIEW_MOBILE, SAMPLE_MOBILE, SAMPLE_PASSWORD, SAMPLE_TENANT_ID } from './sampleIds';
 
 export {
   PRODUCTION_TENANT_ID,
@@ -75,6 +75,21 @@ function buildCore(tenantId: string): CoreState {
         certType: '1',
         certCheck: 1,
         loginPwdTime: '2024-01-01 10:00:00',
+        loginPwd: SAMPLE_PASSWORD,
+      },
+      {
+        // Certification under review: neither certified nor refused.
+        userId: '1650000000000000002',
+        sysId: '1650000000000000102',
+        tenantId,
+        mobile: REVIEW_MOBILE,
+        email: '',
+        gender: '2',
+        certName: '',
+        certNo: '',
+        certType: '1',
+        certCheck: 2,
+        loginPwdTime: '2024-06-01 10:00:00',
         loginPwd: SAMPLE_PASSWORD,
       },
     ],

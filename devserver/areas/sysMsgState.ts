@@ -108,6 +108,12 @@ export function buildSysMsgState(core: CoreState): SysMsgState {
         '2026-08-20 09:00:00',
       ),
       msg(7, '2', 1002, '账单待缴提醒', '他人的账单提醒。', '{}', 0, '2026-12-28 09:00:00', FOREIGN_USER_ID),
+      // Read reminders whose parameters the target screens must do without: a list, and none at all.
+      msg(8, '2', 1002, '账单逾期提醒', '您的第1期房租账单已逾期，请尽快缴纳。', '[1]', 1, '2026-10-05 09:00:00'),
+      {
+        ...msg(9, '1', 1001, '租约生效通知', '您的租约已生效，欢迎入住。', '', 1, '2026-08-01 10:00:00'),
+        msgParams: undefined,
+      },
     ],
     notices: [
       {

@@ -4,8 +4,11 @@ import { Text, useVariables } from 'tovi';
 import { Icon, type IconName } from '../components';
 import { KivHome } from '../pages/home';
 import { screenBoundaryLayout } from './boundary';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen, type PlaceholderScreenProps } from './PlaceholderScreen';
 import type { AppTabParamList } from './routes';
+
+const KivMine = lazyScreen(() => import('../pages/mine/KivMine').then(m => m.KivMine));
 
 const Tab = createBottomTabNavigator<AppTabParamList>();
 
@@ -25,7 +28,7 @@ export const tabRoutes: readonly TabEntry[] = [
   { name: 'KivService', label: '服务', icon: 'service', component: PlaceholderScreen },
   { name: 'KivActive', label: '社区', icon: 'activity', component: PlaceholderScreen, headerText: '社区' },
   { name: 'KivBill', label: '账单', icon: 'bill', component: PlaceholderScreen, headerText: '账单' },
-  { name: 'KivMine', label: '我的', icon: 'mine', component: PlaceholderScreen },
+  { name: 'KivMine', label: '我的', icon: 'mine', component: KivMine },
 ];
 
 const ICON_SIZE = 25;

@@ -35,6 +35,14 @@ const PropertyBannerDetail = lazyScreen(() =>
   import('../pages/property/PropertyBannerDetail').then(m => m.PropertyBannerDetail),
 );
 const StorePhotos = lazyScreen(() => import('../pages/property/StorePhotos').then(m => m.StorePhotos));
+const MessageCategory = lazyScreen(() =>
+  import('../pages/message/MessageCategory').then(m => m.MessageCategory),
+);
+const MessageRemind = lazyScreen(() => import('../pages/message/MessageRemind').then(m => m.MessageRemind));
+const MessageNotice = lazyScreen(() => import('../pages/message/MessageNotice').then(m => m.MessageNotice));
+const MineInfo = lazyScreen(() => import('../pages/mine/MineInfo').then(m => m.MineInfo));
+const Setting = lazyScreen(() => import('../pages/mine/Setting').then(m => m.Setting));
+const CloseAccount = lazyScreen(() => import('../pages/mine/CloseAccount').then(m => m.CloseAccount));
 
 
 export interface StackRoute<P> {
@@ -60,9 +68,9 @@ export const rootRoutes: StackRouteTable<RootStackParamList> = {
   ElectricHistory: { component: P, options: { title: '缴费记录' } },
   ElectricDetail: { component: P, options: { title: '电费详情' } },
   ElectricCharge: { component: P, options: { title: '电费充值' } },
-  MineInfo: { component: P, options: { title: '个人资料' } },
-  Setting: { component: P, options: { title: '设置', headerStyle: { backgroundColor: colors.page } } },
-  CloseAccount: { component: P, options: { title: '注销账号' } },
+  MineInfo: { component: MineInfo, options: { title: '个人资料' } },
+  Setting: { component: Setting, options: { title: '设置', headerStyle: { backgroundColor: colors.page } } },
+  CloseAccount: { component: CloseAccount, options: { title: '注销账号' } },
   ChangePassword: { component: ChangePassword, options: { title: '密码修改' } },
   MineCoupon: { component: P, options: { title: '我的优惠券' } },
   MineSteward: { component: P, options: { title: '我的管家' } },
@@ -123,9 +131,9 @@ export const rootRoutes: StackRouteTable<RootStackParamList> = {
   Register: { component: Register, options: transparentHeader },
   SetPassword: { component: SetPassword, options: transparentHeader },
   BindMobile: { component: BindMobile, options: { title: '', ...transparentHeader } },
-  MessageCategory: { component: P, options: { title: '消息' } },
-  MessageRemind: { component: P, options: { title: '提醒消息' } },
-  MessageNotice: { component: P, options: { title: '系统公告' } },
+  MessageCategory: { component: MessageCategory, options: { title: '消息' } },
+  MessageRemind: { component: MessageRemind, options: { title: '提醒消息' } },
+  MessageNotice: { component: MessageNotice, options: { title: '系统公告' } },
   MineActivity: { component: P, options: { title: '我的活动' } },
   ActivityInviteNew: { component: P, options: { title: '老带新' } },
   ActivityInviteHistory: { component: P, options: { title: '' } },

@@ -8,6 +8,10 @@ export const STORAGE_KEYS = {
   agreed: '@AGREED_KEY2',
   /** The signed-in user (token, identity numbers): the secure store on the phone. */
   user: 'user',
+  /** The push switch of the settings: "1" on, "0" off; absent reads as off. */
+  pushStatus: '@PUSH_STATUS',
+  /** The day ("YYYY-MM-DD") the personal tab last showed the update prompt by itself. */
+  updateInterval: 'update_interval_key',
 } as const;
 
 export type StorageKeyName = keyof typeof STORAGE_KEYS;

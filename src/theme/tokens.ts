@@ -56,6 +56,10 @@ export const colors = {
   mask: 'rgba(0,0,0,0.5)',
   /** The translucent pill over a media carousel. */
   mediaPill: 'rgba(0, 0, 0, 0.4)',
+  /** Unread marks and the delete button of a message row. */
+  unread: '#FE4124',
+  /** The border of an unchosen round choice mark. */
+  choiceBorder: '#CFD1D6',
   transparent: 'transparent',
 } as const;
 

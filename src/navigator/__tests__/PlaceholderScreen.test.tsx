@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, within } from '../../../jest/render';
 import { newStorage } from '../../../jest/loadApp';
 import { createAppStore } from '../../store';
 import { applyTheme } from '../../theme/applyTheme';
+import { tabRoutes } from '../AppTab';
 import { certRoutes } from '../CertStack';
 import { navigationRef } from '../../navigation/navigationRef';
 import { PlaceholderScreen, placeholderTitle } from '../PlaceholderScreen';
@@ -77,13 +78,19 @@ describe('placeholder pages', () => {
     expect(current()).toBe('KivHome');
   });
 
-  it('a tab still to come shows its label and no back control: the tab bar leads away', async () => {
-    await renderNavigator();
-    fireEvent.press(screen.getByTestId('tab-KivMine'));
-    await settle();
-    const page = await screen.findByTestId('placeholder-KivMine');
-    expect(within(page).getByText('我的')).toBeTruthy();
-    expect(within(page).queryByText('KivMine')).toBeNull();
-    expect(within(page).queryByLabelText('返回')).toBeNull();
-  });
+  // Whichever tab is still to come; the case goes once every tab page is built.
+  const tabToCome = tabRoutes.find(entry => entry.component === PlaceholderScreen);
+  (tabToCome ? it : it.skip)(
+    'a tab still to come shows its label and no back control: the tab bar leads away',
+    async () => {
+      const tab = tabToCome!;
+      await renderNavigator();
+      fireEvent.press(screen.getByTestId(`tab-${tab.name}`));
+      await settle();
+      const page = await screen.findByTestId(`placeholder-${tab.name}`);
+      expect(within(page).getByText(tab.label)).toBeTruthy();
+      expect(within(page).queryByText(tab.name)).toBeNull();
+      expect(within(page).queryByLabelText('返回')).toBeNull();
+    },
+  );
 });

@@ -4,7 +4,12 @@ import { STORAGE_KEYS } from '../storageKeys';
 
 describe('stored keys', () => {
   it('are what existing installs hold, one entry each', () => {
-    expect(STORAGE_KEYS).toEqual({ agreed: '@AGREED_KEY2', user: 'user' });
+    expect(STORAGE_KEYS).toEqual({
+      agreed: '@AGREED_KEY2',
+      user: 'user',
+      pushStatus: '@PUSH_STATUS',
+      updateInterval: 'update_interval_key',
+    });
     const values = Object.values(STORAGE_KEYS);
     expect(new Set(values).size).toBe(values.length);
   });

@@ -197,6 +197,8 @@ export class Switch extends React.Component<SwitchProps, SwitchState> {
         accessible
         accessibilityRole="switch"
         accessibilityState={{ checked: this.state.on, disabled: !!disabled, busy: !!loading }}
+        // The browser build reads the checked state only from the aria prop.
+        aria-checked={this.state.on}
         accessibilityActions={[{ name: 'activate' }]}
         onAccessibilityAction={this.handleAccessibilityAction}
         {...rest}

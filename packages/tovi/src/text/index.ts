@@ -1,2 +1,3 @@
 export { Text } from './Text';
 export type { TextProps, CopyableOptions } from './Text';
+export { setClipboardText } from './clipboard';

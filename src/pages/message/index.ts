@@ -1,0 +1,3 @@
+export { MessageCategory } from './MessageCategory';
+export { MessageRemind } from './MessageRemind';
+export { MessageNotice } from './MessageNotice';
