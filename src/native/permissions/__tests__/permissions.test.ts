@@ -139,7 +139,7 @@ describe('browser', () => {
     ['a time-out once the state is denied', 'denied', TIMEOUT, 'blocked'],
     ['a dismissed prompt', 'prompt', PERMISSION_DENIED, 'denied'],
     ['a refusal the browser keeps', 'denied', PERMISSION_DENIED, 'blocked'],
-  ] as const)('a location request answered with %s is %s', async (_, stateAfter, failure, expected) => {
+  ] as const)('a location request answered with %s (state after: %s, failure code: %s) is %s', async (_, stateAfter, failure, expected) => {
     let state = 'prompt';
     const geolocation = {
       getCurrentPosition: jest.fn((ok: (p: object) => void, fail: (e: object) => void, _options?: object) => {
