@@ -139,23 +139,28 @@ describe('browser', () => {
     ['a time-out once the state is denied', 'denied', TIMEOUT, 'blocked'],
     ['a dismissed prompt', 'prompt', PERMISSION_DENIED, 'denied'],
     ['a refusal the browser keeps', 'denied', PERMISSION_DENIED, 'blocked'],
-  ] as const)('a location request answered with %s (state after: %s, failure code: %s) is %s', async (_, stateAfter, failure, expected) => {
-    let state = 'prompt';
-    const geolocation = {
-      getCurrentPosition: jest.fn((ok: (p: object) => void, fail: (e: object) => void, _options?: object) => {
-        state = stateAfter ?? 'prompt';
-        if (failure === null) {
-          ok({ coords: { latitude: 30, longitude: 120 } });
-        } else {
-          fail({ code: failure, PERMISSION_DENIED });
-        }
-      }),
-    };
-    const query = async () => ({ state });
-    fakeNavigator(stateAfter === undefined ? { geolocation } : { permissions: { query }, geolocation });
-    await expect(web.request('location')).resolves.toBe(expected);
-    expect(geolocation.getCurrentPosition.mock.calls[0][2]).toEqual({ maximumAge: Infinity, timeout: 0 });
-  });
+  ] as const)(
+    'a location request answered with %s (state after: %s, failure code: %s) is %s',
+    async (_, stateAfter, failure, expected) => {
+      let state = 'prompt';
+      const geolocation = {
+        getCurrentPosition: jest.fn(
+          (ok: (p: object) => void, fail: (e: object) => void, _options?: object) => {
+            state = stateAfter ?? 'prompt';
+            if (failure === null) {
+              ok({ coords: { latitude: 30, longitude: 120 } });
+            } else {
+              fail({ code: failure, PERMISSION_DENIED });
+            }
+          },
+        ),
+      };
+      const query = async () => ({ state });
+      fakeNavigator(stateAfter === undefined ? { geolocation } : { permissions: { query }, geolocation });
+      await expect(web.request('location')).resolves.toBe(expected);
+      expect(geolocation.getCurrentPosition.mock.calls[0][2]).toEqual({ maximumAge: Infinity, timeout: 0 });
+    },
+  );
 
   it('a camera request opens and releases the camera; no camera is unavailable', async () => {
     const stop = jest.fn();
