@@ -3,8 +3,9 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { Text, useVariables } from 'tovi';
 import { Icon, type IconName } from '../components';
 import { KivHome } from '../pages/home';
+import type { AppTabParamList } from '../navigation/routes';
+import { screenBoundaryLayout } from './boundary';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import type { AppTabParamList } from './routes';
 
 const Tab = createBottomTabNavigator<AppTabParamList>();
 
@@ -66,6 +67,8 @@ export function AppTab() {
   return (
     <Tab.Navigator
       initialRouteName="KivHome"
+      // The tab pages sit in the same boundary as every stack screen: one failing page leaves the tab bar usable.
+      screenLayout={screenBoundaryLayout}
       screenOptions={{
         tabBarActiveTintColor: variables.primary,
         tabBarItemStyle: { justifyContent: 'center', alignItems: 'center' },

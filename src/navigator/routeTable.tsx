@@ -1,7 +1,6 @@
 import type React from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { AppTab, tabRoutes } from './AppTab';
-import { withScreenBoundary } from './boundary';
+import { AppTab } from './AppTab';
 import { CertStack } from './CertStack';
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -16,11 +15,6 @@ const Webview = lazyScreen(() => import('../pages/web/Webview').then(m => m.Webv
 const SignIn = lazyScreen(() => import('../pages/demo/SignIn').then(m => m.SignIn));
 const SignUp = lazyScreen(() => import('../pages/demo/SignUp').then(m => m.SignUp));
 const ModalPage = lazyScreen(() => import('../pages/demo/ModalPage').then(m => m.ModalPage));
-
-// The tab pages sit in the same boundary as every stack screen: one failing page leaves the tab bar usable.
-for (const entry of tabRoutes) {
-  entry.component = withScreenBoundary(entry.component);
-}
 
 export interface StackRoute<P> {
   component: React.ComponentType<object>;

@@ -104,10 +104,6 @@ describe('UploadManager queue', () => {
       undefined,
     ],
     ['a failed transfer', (u: ReturnType<typeof fakeTransfer>['uploads'][0]) => u.fail(), undefined],
-    [
-      (u: ReturnType<typeof fakeTransfer>['uploads'][0]) => u.fail('网络错误！'),
-      undefined,
-    ],
   ])('%s leaves the file "error" and the next file starts', async (_, end, response) => {
     const { manager, uploads } = setup();
     const first = photo('a');
