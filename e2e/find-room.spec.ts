@@ -213,8 +213,9 @@ test.describe('the nearby distance', () => {
     await panel.getByText('3km内', { exact: true }).click();
     await panel.getByText('确定', { exact: true }).click();
     await page.getByText('授权', { exact: true }).click();
-    // The browser refuses the position: the permission dialog or the location error tells so.
-    await expect(page.getByText(/^定位(服务|权限)未开启$/)).toBeVisible();
+    // The browser refuses the position: the dialog that leads to the settings tells so.
+    await expect(page.getByText('定位服务未开启', { exact: true })).toBeVisible();
+    await expect(page.getByText('去设置', { exact: true })).toBeVisible();
     expect((await requests(request, SEARCH)).length).toBe(searches);
     await expect(panel).toBeVisible();
   });

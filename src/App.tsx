@@ -1,7 +1,7 @@
 import React from 'react';
-import { StatusBar, StyleSheet } from 'react-native';
+import { Dimensions, StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 import { ThemeProvider, TopView } from 'tovi';
 import { API_KEY } from './config';
 import { AppBoundary } from './navigator/boundary';
@@ -19,13 +19,21 @@ applyTheme();
 // Location starts at load; it does not wait for the privacy consent.
 Geolocation.initSDK(API_KEY);
 
+// The phone's shell gives the window's insets at launch; where it does not (the browser), the tree draws at
+// once with none and takes the measured ones a moment later, instead of waiting empty for the measurement.
+const startWindow = Dimensions.get('window');
+const startMetrics: Metrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, width: startWindow.width, height: startWindow.height },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
+
 export default function App() {
   // The gesture root holds everything: the kit's scrollers and lists are the gesture
   // system's wrappers, which a development build refuses to draw outside it.
   return (
     <GestureHandlerRootView style={styles.root}>
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startMetrics}>
         <StoreProvider>
           <ThemeProvider>
             <TopView>

@@ -21,10 +21,11 @@ export function singleOpen<A extends unknown[]>(
       pending = false;
       throw error;
     }
-    // A failure the opener left unhandled still surfaces.
-    answer.finally(() => {
+    // Released on either outcome; `finally` would make a second promise that rejects unhandled.
+    const release = () => {
       pending = false;
-    });
+    };
+    answer.then(release, release);
   };
 }
 

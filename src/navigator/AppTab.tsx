@@ -3,10 +3,10 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { Text, useVariables } from 'tovi';
 import { Icon, type IconName } from '../components';
 import { KivHome } from '../pages/home';
+import type { AppTabParamList } from '../navigation/routes';
 import { screenBoundaryLayout } from './boundary';
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen, type PlaceholderScreenProps } from './PlaceholderScreen';
-import type { AppTabParamList } from './routes';
 
 const KivMine = lazyScreen(() => import('../pages/mine/KivMine').then(m => m.KivMine));
 

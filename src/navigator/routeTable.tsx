@@ -44,7 +44,6 @@ const MineInfo = lazyScreen(() => import('../pages/mine/MineInfo').then(m => m.M
 const Setting = lazyScreen(() => import('../pages/mine/Setting').then(m => m.Setting));
 const CloseAccount = lazyScreen(() => import('../pages/mine/CloseAccount').then(m => m.CloseAccount));
 
-
 export interface StackRoute<P> {
   component: React.ComponentType<object>;
   /** Merged over the stack's default options. */

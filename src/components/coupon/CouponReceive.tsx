@@ -1,9 +1,9 @@
 import React from 'react';
 import { View, type ViewProps } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button, Dialog, Divide, Form, Input, Toast, ignoreCancel } from 'tovi';
-import type { Dispatch, RootState } from '../../store';
+import { useLoading } from '../../hooks/useLoading';
+import { useSubmit } from '../../hooks/useSubmit';
 import { colors } from '../../theme';
 
 export interface CouponReceiveProps extends ViewProps {
@@ -22,18 +22,16 @@ const CODE_PLACEHOLDER = '请输入活动码ID';
 export function CouponReceive({ onScan, onReceiveSuccess, style, ...rest }: CouponReceiveProps) {
   // One form for the bar's whole life, so a refused code is still there when the dialog opens again.
   const [form] = Form.useForm<CodeForm>();
-  const dispatch = useDispatch<Dispatch>();
-  const claiming = useSelector(
-    (state: RootState) => state.loading.effects.contract.optContractActivityCouponReceive,
+  const { submit } = useSubmit((models, couponId: string) =>
+    models.contract.optContractActivityCouponReceive({ couponId }),
   );
+  const claiming = useLoading('contract/optContractActivityCouponReceive');
   const insets = useSafeAreaInsets();
 
   const claim = async (couponId: string) => {
-    let reply;
-    try {
-      reply = await dispatch.contract.optContractActivityCouponReceive({ couponId });
-    } catch {
-      // The client has shown its toast; the code stays for another try.
+    const reply = await submit(couponId);
+    if (!reply) {
+      // Failed (the client has shown its toast) or a claim is under way: the code stays for another try.
       return;
     }
     if (reply.data) {

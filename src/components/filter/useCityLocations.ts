@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
-import { useDispatch } from 'react-redux';
 import type { CityAreaInfo } from '../../models';
-import type { Dispatch } from '../../store';
+import { useModelRequest } from '../../hooks/useModelRequest';
 import { UNLIMITED } from './constants';
 import type { CascaderOption } from './types';
 
@@ -20,43 +19,32 @@ function lineOptions(info: CityAreaInfo): CascaderOption[] | undefined {
 /**
  * The districts (with their business circles) and the subway lines (with their
  * stations) of a city, each headed by "不限". A list the reply lacks, or a failed
- * request, keeps what it had.
+ * request, keeps what it had; a reply for a city left meanwhile is dropped.
  */
 export function useCityLocations(cityCode: string | undefined): {
   areas: CascaderOption[];
   lines: CascaderOption[];
 } {
-  const dispatch = useDispatch<Dispatch>();
   const [areas, setAreas] = useState<CascaderOption[]>([]);
   const [lines, setLines] = useState<CascaderOption[]>([]);
+  const { data } = useModelRequest(
+    async models => (await models.common.commonAreaCityInfo({ cityCode: cityCode ?? '' })).data,
+    { deps: [cityCode], ready: !!cityCode },
+  );
 
   useEffect(() => {
-    if (!cityCode) {
-      return undefined;
+    if (!data) {
+      return;
     }
-    // A reply for a city left meanwhile must not overwrite the lists of the current one.
-    let current = true;
-    dispatch.common
-      .commonAreaCityInfo({ cityCode })
-      .then(reply => {
-        if (!current || !reply.data) {
-          return;
-        }
-        const nextAreas = areaOptions(reply.data);
-        const nextLines = lineOptions(reply.data);
-        if (nextAreas) {
-          setAreas(nextAreas);
-        }
-        if (nextLines) {
-          setLines(nextLines);
-        }
-      })
-      // The client has shown its toast; the lists stay as they were.
-      .catch(() => undefined);
-    return () => {
-      current = false;
-    };
-  }, [cityCode, dispatch]);
+    const nextAreas = areaOptions(data);
+    const nextLines = lineOptions(data);
+    if (nextAreas) {
+      setAreas(nextAreas);
+    }
+    if (nextLines) {
+      setLines(nextLines);
+    }
+  }, [data]);
 
   return { areas, lines };
 }

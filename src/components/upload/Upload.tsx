@@ -3,6 +3,7 @@ import { Pressable, View, type LayoutChangeEvent, type StyleProp, type ViewStyle
 import { ActionSheet, Toast, useVariables } from 'tovi';
 import { baseUrl } from '../../config';
 import { createHeaders } from '../../http';
+import { singleOpen } from '../../hooks/useSingleOpen';
 import { mediaPicker, type PickedMedia, type PickerOptions } from '../../native/mediaPicker';
 import { addDrawing } from './drawings';
 import { ImagePlay } from './ImagePlay';
@@ -199,7 +200,8 @@ export class Upload extends React.Component<UploadProps, UploadState> {
     }
   };
 
-  private choose = async () => {
+  // Taps before the sheet (or the picker) has answered open nothing more.
+  private choose = singleOpen(async () => {
     const accept = this.props.accept ?? DEFAULT_ACCEPT;
     let source: AlbumType | undefined;
     if (accept.length === 1) {
@@ -229,7 +231,7 @@ export class Upload extends React.Component<UploadProps, UploadState> {
     if (picked.length > 0 && this.mounted) {
       await this.admit(picked, source);
     }
-  };
+  });
 
   private async admit(picked: PickedMedia[], from: AlbumType) {
     const { maxCount = 9, maxSize, maxFileSize, beforeUpload } = this.props;

@@ -1,3 +1,4 @@
+import { uploadTimeoutMs } from '../../config';
 import { CODE_OK } from '../../http';
 import { fileTransfer as defaultTransfer, type FileTransfer } from '../../native/fileTransfer';
 import { videoCompressor as defaultCompressor, type VideoCompressor } from '../../native/videoCompressor';
@@ -16,6 +17,8 @@ interface Registration {
 export interface UploadManagerDeps {
   transfer?: FileTransfer;
   compressor?: VideoCompressor;
+  /** How long one upload may wait for its reply; the build's upload time-out unless given. */
+  timeoutMs?: number;
 }
 
 export function videoThreshold(maxSize: MaxSize | undefined): number {
@@ -52,10 +55,12 @@ export class UploadManager {
 
   private readonly transfer: FileTransfer;
   private readonly compressor: VideoCompressor;
+  private readonly timeoutMs: number;
 
   constructor(deps: UploadManagerDeps = {}) {
     this.transfer = deps.transfer ?? defaultTransfer;
     this.compressor = deps.compressor ?? defaultCompressor;
+    this.timeoutMs = deps.timeoutMs ?? uploadTimeoutMs;
   }
 
   add(task: UploadTask): void {
@@ -234,6 +239,7 @@ export class UploadManager {
             mime: file.mime ?? 'application/octet-stream',
             path,
           },
+          timeoutMs: this.timeoutMs,
         },
         {
           onStart: jobId => {

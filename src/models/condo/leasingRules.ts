@@ -1,5 +1,6 @@
 import dayjs from '../../utils/dayjs';
 import type { PayWay, ProjectConfig } from './records';
+import { fromCents, toCents } from '../../utils/money';
 
 /** A choice of a picker or select: the label shown and the value kept. */
 export interface ChoiceOption {
@@ -57,10 +58,6 @@ export function billDateText(config: Pick<ProjectConfig, 'billDateType' | 'billD
   return '';
 }
 
-function cents(yuan: number | null | undefined): number {
-  return typeof yuan === 'number' && Number.isFinite(yuan) ? Math.round(yuan * 100) : 0;
-}
-
 function months(pledgeType: number | string | null | undefined): number {
   const n = Number(pledgeType);
   return pledgeType === null || pledgeType === undefined || pledgeType === '' || !Number.isFinite(n) ? 0 : n;
@@ -77,9 +74,9 @@ export function houseDeposit(
   pledgeType: number | string | null | undefined,
 ): number {
   if (config.rentalDepositType === '2') {
-    return cents(config.billType0202) / 100;
+    return fromCents(toCents(config.billType0202));
   }
-  return (cents(listPrice) * months(pledgeType)) / 100;
+  return fromCents(toCents(listPrice) * months(pledgeType));
 }
 
 /** What is still to bill of a deposit after what the lease family was billed already: never below 0. */
@@ -87,5 +84,5 @@ export function depositStillDue(
   due: number | null | undefined,
   alreadyBilled: number | null | undefined,
 ): number {
-  return Math.max(0, cents(due) - cents(alreadyBilled)) / 100;
+  return fromCents(Math.max(0, toCents(due) - toCents(alreadyBilled)));
 }

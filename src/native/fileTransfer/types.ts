@@ -15,6 +15,8 @@ export interface TransferRequest {
   /** The other form fields, sent before the file. */
   fields: Record<string, string>;
   file: TransferFile;
+  /** No reply within this many milliseconds fails the upload as a network failure; none or 0: no limit. */
+  timeoutMs?: number;
 }
 
 export interface TransferCallbacks {
@@ -31,7 +33,7 @@ export interface TransferReply {
 
 /** A multipart POST with progress and a stop; neither signed nor enciphered. */
 export interface FileTransfer {
-  /** Resolves with the reply of any status; rejects when no reply came (network, stop). */
+  /** Resolves with the reply of any status; rejects when no reply came (network, time-out, stop). */
   upload(request: TransferRequest, callbacks?: TransferCallbacks): Promise<TransferReply>;
   /** Stops a running transfer; its `upload` then rejects. Unknown ids are ignored. */
   stop(jobId: string): void;

@@ -9,6 +9,8 @@ export interface XhrLike {
   setRequestHeader(name: string, value: string): void;
   send(body: unknown): void;
   abort(): void;
+  /** Milliseconds before `ontimeout`; 0 waits for ever. */
+  timeout: number;
   readonly status: number;
   readonly responseText: string;
   upload?: {
@@ -25,6 +27,9 @@ export interface XhrTransferOptions {
   createXhr?: () => XhrLike;
   createForm?: () => FormData;
 }
+
+/** Why an upload without a reply failed: the connection, or no reply in time. */
+export const NETWORK_FAILURE = '网络错误！';
 
 /** The upload through XMLHttpRequest and FormData, which both platforms have. */
 export function createXhrTransfer({
@@ -60,6 +65,9 @@ export function createXhrTransfer({
           const xhr = createXhr();
           job.xhr = xhr;
           xhr.open('POST', request.url);
+          if (request.timeoutMs && request.timeoutMs > 0) {
+            xhr.timeout = request.timeoutMs;
+          }
           for (const [key, value] of Object.entries(request.headers)) {
             xhr.setRequestHeader(key, value);
           }
@@ -71,8 +79,9 @@ export function createXhrTransfer({
             };
           }
           xhr.onload = () => resolve({ status: xhr.status, body: xhr.responseText ?? '' });
-          xhr.onerror = () => reject(new Error('网络错误'));
-          xhr.ontimeout = () => reject(new Error('上传超时'));
+          xhr.onerror = () => reject(new Error(NETWORK_FAILURE));
+          // A stalled connection is a network failure too, not an upload left running for ever.
+          xhr.ontimeout = () => reject(new Error(NETWORK_FAILURE));
           xhr.onabort = () => reject(new Error('上传已停止'));
           xhr.send(form);
         });

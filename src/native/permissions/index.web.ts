@@ -39,21 +39,40 @@ async function check(name: PermissionName): Promise<PermissionStatus> {
   if (!hasFacility(name)) {
     return 'unavailable';
   }
+  const state = await browserPermission(queryName[name]);
+  // No Permissions API, or it does not know this name: only asking tells.
+  return (state && browserState[state]) ?? 'denied';
+}
+
+/** The Permissions API's state of a name, or undefined where the browser cannot say. */
+async function browserPermission(name: string): Promise<PermissionState | undefined> {
   try {
-    const status = await nav()!.permissions.query({ name: queryName[name] as PermissionDescriptor['name'] });
-    return browserState[status.state] ?? 'denied';
+    return (await nav()!.permissions.query({ name: name as PermissionDescriptor['name'] })).state;
   } catch {
-    // No Permissions API, or it does not know this name: only asking tells.
-    return 'denied';
+    return undefined;
   }
 }
 
-/** Asks for the position without waiting for a fix: a zero time-out ends right after the answer. */
+/**
+ * Asks for the position without waiting for a fix (a zero time-out). Only a
+ * position proves the permission: a time-out or a missing fix also ends a
+ * prompt that was dismissed or never shown (a headless browser), so it counts
+ * as granted only when the Permissions API says so.
+ */
 function askLocation(): Promise<'granted' | 'refused'> {
   return new Promise(resolve => {
     nav()!.geolocation.getCurrentPosition(
       () => resolve('granted'),
-      error => resolve(error.code === error.PERMISSION_DENIED ? 'refused' : 'granted'),
+      error => {
+        if (error.code === error.PERMISSION_DENIED) {
+          resolve('refused');
+          return;
+        }
+        browserPermission('geolocation').then(
+          state => resolve(state === 'granted' ? 'granted' : 'refused'),
+          () => resolve('refused'),
+        );
+      },
       { maximumAge: Infinity, timeout: 0 },
     );
   });

@@ -1,17 +1,16 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CommonActions, type NavigationState } from '@react-navigation/native';
-import { useDispatch } from 'react-redux';
 import { Button } from 'tovi';
 import { useAppNavigation, useAppRoute, useRnNavigation } from '../../navigation';
-import type { Dispatch } from '../../store';
+import { useSubmit } from '../../hooks';
 
 /** Developer demo of the navigation actions; one screen instance per `id`. */
 export function SignUp() {
   const navigation = useAppNavigation();
   const raw = useRnNavigation();
   const route = useAppRoute<'SignUp'>();
-  const dispatch = useDispatch<Dispatch>();
+  const { submit: demoLogin } = useSubmit(models => models.user.login());
   const id = Number(route.params?.id ?? 0);
 
   const setSignInParam = () => {
@@ -41,7 +40,7 @@ export function SignUp() {
       {/* A name no navigator registers: the navigator reports the unhandled action in development. */}
       <Button onPress={() => raw.navigate('NoSuchRoute')}>To unknown route</Button>
       <Button onPress={setSignInParam}>Set SignIn param</Button>
-      <Button onPress={() => dispatch.user.login()}>Demo login</Button>
+      <Button onPress={() => demoLogin()}>Demo login</Button>
       <Button onPress={insertModalBeforeLast}>Insert ModalPage before last</Button>
     </View>
   );

@@ -96,6 +96,29 @@ describe('Upload choosing a source', () => {
     expect(picker.openCamera).toHaveBeenCalledWith({ compressImageQuality: 0.8, mediaType: 'photo' });
     expect(picker.openLibrary).not.toHaveBeenCalled();
   });
+
+  it('opens one sheet for fast taps, and another once the first has answered', async () => {
+    setup({ accept: [AlbumType.LIBRARY, AlbumType.PHOTO] });
+    picker.openCamera.mockResolvedValue([]);
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('添加'));
+      fireEvent.press(screen.getByLabelText('添加'));
+      await settle();
+    });
+    expect(screen.getAllByText('拍照')).toHaveLength(1);
+    await act(async () => {
+      fireEvent.press(screen.getByText('拍照'));
+      await settle();
+      jest.runOnlyPendingTimers();
+      await settle();
+    });
+    expect(screen.queryByText('拍照')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('添加'));
+      await settle();
+    });
+    expect(screen.getAllByText('拍照')).toHaveLength(1);
+  });
 });
 
 describe('Upload admitting files', () => {

@@ -1,3 +1,4 @@
+import { uploadTimeoutMs } from '../../../config';
 import { UploadManager } from '../UploadManager';
 import type { UploadFile, UploadStatus, UploadTask } from '../types';
 import { MIB, fakeCompressor, fakeTransfer, ok, settle } from '../__fixtures__/uploadFakes';
@@ -56,6 +57,7 @@ describe('UploadManager queue', () => {
       headers: { 'zelk-auth': 't' },
       fields: { type: '1013' },
       file: { field: 'file', name: 'a.jpg', mime: 'image/jpeg', path: 'file:///tmp/a.jpg' },
+      timeoutMs: uploadTimeoutMs,
     });
     await uploads[0].answer(ok('1'));
     expect(uploads).toHaveLength(2);
@@ -112,6 +114,17 @@ describe('UploadManager queue', () => {
     expect(first.response).toEqual(response);
     expect(uploads).toHaveLength(2);
   });
+});
+
+it('gives each upload the time-out it was made with', () => {
+  const t = fakeTransfer();
+  const manager = new UploadManager({
+    transfer: t.transfer,
+    compressor: fakeCompressor().compressor,
+    timeoutMs: 5000,
+  });
+  manager.add(task(photo('a')));
+  expect(t.uploads[0].request.timeoutMs).toBe(5000);
 });
 
 describe('UploadManager remove', () => {

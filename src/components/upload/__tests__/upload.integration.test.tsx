@@ -22,6 +22,7 @@ class FetchXhr implements XhrLike {
   onerror: (() => void) | null = null;
   onabort: (() => void) | null = null;
   ontimeout: (() => void) | null = null;
+  timeout = 0;
   private url = '';
   private readonly headers: Record<string, string> = {};
   private readonly controller = new AbortController();

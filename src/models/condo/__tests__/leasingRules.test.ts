@@ -74,6 +74,9 @@ describe('houseDeposit', () => {
     [{}, 2800, '', 0],
     [{ rentalDepositType: '2', billType0202: 950 }, 800, 2, 950],
     [{ rentalDepositType: '2' }, 800, 2, 0],
+    // Halves are rounded from the decimal text, away from zero, not from the binary value.
+    [{ rentalDepositType: '2', billType0202: 1.005 }, 800, 2, 1.01],
+    [{ rentalDepositType: '1' }, 10.075, 2, 20.16],
   ])('%o on rent %s with %s months', (config, listPrice, pledgeType, deposit) => {
     expect(houseDeposit(config, listPrice, pledgeType)).toBe(deposit);
   });
@@ -86,6 +89,7 @@ describe('depositStillDue', () => {
     [500, 499.9, 0.1],
     [300, undefined, 300],
     [undefined, 100, 0],
+    [1.005, 0, 1.01],
   ])('%s due with %s billed leaves %s', (due, billed, left) => {
     expect(depositStillDue(due, billed)).toBe(left);
   });

@@ -10,6 +10,7 @@ class FakeXhr implements XhrLike {
   onerror: (() => void) | null = null;
   onabort: (() => void) | null = null;
   ontimeout: (() => void) | null = null;
+  timeout = 0;
   opened: [string, string] | undefined;
   headers: Record<string, string> = {};
   sent: FormData | undefined;
@@ -88,4 +89,17 @@ it('a stop during the transfer aborts it', async () => {
   await flush();
   transfer.stop(jobId);
   await expect(done).rejects.toThrow('上传已停止');
+});
+
+it.each([
+  ['no reply in time', { timeoutMs: 120_000 }, 120_000, (xhr: FakeXhr) => xhr.ontimeout?.()],
+  ['a lost connection', {}, 0, (xhr: FakeXhr) => xhr.onerror?.()],
+])('%s fails as a network failure (time-out set: %o)', async (_, extra, timeout, end) => {
+  const transfer = createXhrTransfer({ filePart: () => new Blob(['png']), createXhr: () => new FakeXhr() });
+  const done = transfer.upload({ ...request, ...extra });
+  await flush();
+  const xhr = FakeXhr.made[0];
+  expect(xhr.timeout).toBe(timeout);
+  end(xhr);
+  await expect(done).rejects.toThrow('网络错误！');
 });

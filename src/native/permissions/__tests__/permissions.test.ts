@@ -125,24 +125,42 @@ describe('browser', () => {
     await expect(web.request('photoLibrary')).resolves.toBe('granted');
   });
 
-  it('a location request prompts through geolocation; a refusal the browser keeps is blocked', async () => {
-    let state = 'prompt';
-    const geolocation = {
-      getCurrentPosition: jest.fn((_ok: unknown, fail: (e: object) => void, _options?: object) => {
-        state = 'denied';
-        fail({ code: 1, PERMISSION_DENIED: 1 });
-      }),
-    };
-    fakeNavigator({ permissions: { query: async () => ({ state }) }, geolocation });
-    await expect(web.request('location')).resolves.toBe('blocked');
-    expect(geolocation.getCurrentPosition.mock.calls[0][2]).toEqual({ maximumAge: Infinity, timeout: 0 });
-    // Granted, but no cached fix: the zero time-out still says the permission stands.
-    state = 'prompt';
-    geolocation.getCurrentPosition.mockImplementationOnce((_ok, fail) =>
-      fail({ code: 3, PERMISSION_DENIED: 1 }),
-    );
-    await expect(web.request('location')).resolves.toBe('granted');
-  });
+  const PERMISSION_DENIED = 1;
+  const POSITION_UNAVAILABLE = 2;
+  const TIMEOUT = 3;
+  it.each([
+    ['a position', 'prompt', null, 'granted'],
+    ['a position, no Permissions API', undefined, null, 'granted'],
+    ['a time-out once the state is granted', 'granted', TIMEOUT, 'granted'],
+    ['no fix once the state is granted', 'granted', POSITION_UNAVAILABLE, 'granted'],
+    // A headless browser ends the prompt it never showed with a time-out.
+    ['a time-out while the state still prompts', 'prompt', TIMEOUT, 'denied'],
+    ['a time-out, no Permissions API', undefined, TIMEOUT, 'denied'],
+    ['a time-out once the state is denied', 'denied', TIMEOUT, 'blocked'],
+    ['a dismissed prompt', 'prompt', PERMISSION_DENIED, 'denied'],
+    ['a refusal the browser keeps', 'denied', PERMISSION_DENIED, 'blocked'],
+  ] as const)(
+    'a location request answered with %s (state after: %s, failure code: %s) is %s',
+    async (_, stateAfter, failure, expected) => {
+      let state = 'prompt';
+      const geolocation = {
+        getCurrentPosition: jest.fn(
+          (ok: (p: object) => void, fail: (e: object) => void, _options?: object) => {
+            state = stateAfter ?? 'prompt';
+            if (failure === null) {
+              ok({ coords: { latitude: 30, longitude: 120 } });
+            } else {
+              fail({ code: failure, PERMISSION_DENIED });
+            }
+          },
+        ),
+      };
+      const query = async () => ({ state });
+      fakeNavigator(stateAfter === undefined ? { geolocation } : { permissions: { query }, geolocation });
+      await expect(web.request('location')).resolves.toBe(expected);
+      expect(geolocation.getCurrentPosition.mock.calls[0][2]).toEqual({ maximumAge: Infinity, timeout: 0 });
+    },
+  );
 
   it('a camera request opens and releases the camera; no camera is unavailable', async () => {
     const stop = jest.fn();

@@ -1,6 +1,6 @@
 import React, { memo, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View, type ViewProps } from 'react-native';
-import { Dialog, Text } from 'tovi';
+import { Dialog, Text, ignoreCancel } from 'tovi';
 import { Icon } from '../../../components/icon';
 import { useMarquee } from '../../../native/marquee';
 import { useLatestNotice } from '../../../hooks/data/sysMsg';
@@ -29,7 +29,7 @@ function showNotice(notice: SystemNotice) {
       </View>
     ),
     confirmText: '我知道了',
-  }).catch(() => undefined);
+  }).catch(ignoreCancel);
 }
 
 /**
