@@ -51,6 +51,8 @@ test('register a new mobile, fail and then pass the password log-in, and sign in
   await expect(login.getByPlaceholder('请输入密码')).toHaveValue('Abcd1235');
 
   await login.getByPlaceholder('请输入密码').fill('Abcd1234');
+  // The kit's button takes one press per 500 ms: the refused press may have been that recent.
+  await page.waitForTimeout(600);
   await login.getByText('登 录', { exact: true }).click();
   await expect.poll(() => storedToken(page)).toMatch(/.+/);
   // Back on the one tab bar, on "找房": the log-in and the store page are gone.
