@@ -29,7 +29,8 @@ export const fileUrl: string = withSlash(buildSettings.FILE_URL || hosts.file);
 /** Host of the service host's own pages (activity pages, the provider's order page). */
 export const servicePageUrl: string = buildSettings.SERVICE_PAGE_URL || serverUrl;
 export const h5Url: string = servicePageUrl + '/kiv-opt/opt-activity/render/';
-const staticUrl: string = buildSettings.STATIC_URL || hosts.static;
+/** The static file host: the policy pages and the convention pictures. */
+export const staticUrl: string = buildSettings.STATIC_URL || hosts.static;
 
 export interface MiniProgramConfig {
   WEIXIN_APP_NAME: string;

@@ -3,6 +3,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { Text, useVariables } from 'tovi';
 import { Icon, type IconName } from '../components';
 import { KivHome } from '../pages/home';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { AppTabParamList } from './routes';
 
@@ -21,7 +22,12 @@ interface TabEntry {
 /** The five tabs, in order; the first opens at start. Each page replaces its placeholder when it is built. */
 export const tabRoutes: readonly TabEntry[] = [
   { name: 'KivHome', label: '找房', icon: 'home', component: KivHome },
-  { name: 'KivService', label: '服务', icon: 'service', component: PlaceholderScreen },
+  {
+    name: 'KivService',
+    label: '服务',
+    icon: 'service',
+    component: lazyScreen(() => import('../pages/service/KivService').then(m => m.KivService)),
+  },
   { name: 'KivActive', label: '社区', icon: 'activity', component: PlaceholderScreen, headerText: '社区' },
   { name: 'KivBill', label: '账单', icon: 'bill', component: PlaceholderScreen, headerText: '账单' },
   { name: 'KivMine', label: '我的', icon: 'mine', component: PlaceholderScreen },

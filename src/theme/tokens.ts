@@ -32,6 +32,10 @@ export const colors = {
   fill: '#F4F4F7',
   mask: 'rgba(0, 0, 0, 0.5)',
   transparent: 'transparent',
+  /** The light-orange fill of the conventions button. */
+  promiseBackground: '#FFF1E1',
+  /** A chosen rating tag. */
+  chosenTagBackground: '#E8FCF8',
 } as const;
 
 export type ColorName = keyof typeof colors;
