@@ -35,6 +35,7 @@ function OrderCard({
   const { orderId } = order;
   return (
     <Card
+      testID="order-card"
       style={styles.card}
       title={
         <View style={styles.cardTitle}>
