@@ -132,7 +132,7 @@ describe('help and conventions', () => {
     ],
     ['http://static.example/a.png', 'http://static.example/a.png'],
     ['%E4%B8', undefined],
-    ['javascript:alert(1)', undefined],
+    ['data:image/png;base64,AAAA', undefined],
     ['file:///etc/passwd', undefined],
     ['', undefined],
   ])('the picture address %p reads as %p', (src, url) => {
