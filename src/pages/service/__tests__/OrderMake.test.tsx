@@ -161,9 +161,9 @@ it('a new day clears the chosen slot', async () => {
   await settle();
   await sheetConfirm();
   expect(screen.queryByText('10:00-11:00')).toBeNull();
-  expect(
-    within(screen.getByText('期望服务时间').parent!.parent!.parent! as never).getByText('请选择'),
-  ).toBeTruthy();
+  // The day row shows the day; only the slot row asks again.
+  expect(screen.getByText('2027-05-02')).toBeTruthy();
+  expect(screen.getAllByText('请选择')).toHaveLength(1);
 });
 
 it('a failed order keeps the form and shows no success', async () => {
