@@ -63,8 +63,9 @@ export function useService(): [OpenServicePicker] {
               return;
             }
             reject();
-            if (outcome === 'cancel') {
-              onCancel?.();
+            if (outcome === 'cancel' && onCancel) {
+              // After the caller's rejection handler: the cancel's own action comes last.
+              Promise.resolve().then(onCancel);
             }
           },
           children: (
