@@ -137,10 +137,10 @@ describe('OrderEvaluation', () => {
   it('raises the rating event only after the rating went through', async () => {
     const heard = jest.fn();
     const subscription = appEvents.addListener(EventName.ORDER_EVALUATION, heard);
-    const failing = jest.fn(async () => {
+    const failing = jest.fn(async (): Promise<unknown> => {
       throw new Error('refused');
     });
-    renderJudge(failing);
+    renderJudge(failing as never);
     fireEvent.changeText(screen.getByPlaceholderText('请输入具体描述'), '很好');
     fireEvent.press(screen.getByText('提交'));
     await settle();
