@@ -35,10 +35,7 @@ function tomorrow(): string {
 
 test.beforeEach(async ({ page }) => withConsent(page));
 
-test('a tenant orders a repair once, cancels it, rates a finished order and reads a convention', async ({
-  page,
-  request,
-}) => {
+test('a tenant orders a repair once, cancels it and rates a finished order', async ({ page, request }) => {
   await signIn(page, request);
   await expect(page.getByText('Hi! 138****0000')).toBeVisible();
 
