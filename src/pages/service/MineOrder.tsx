@@ -38,13 +38,11 @@ function OrderCard({
       testID="order-card"
       style={styles.card}
       title={
-        <View style={styles.cardTitle}>
-          <Text size="lg" bold style={styles.flex}>
-            {order.serviceFullName}
-          </Text>
-          <Tag backgroundColor={colors.transparent}>{stateLabel}</Tag>
-        </View>
+        <Text size="lg" bold style={styles.cardTitle}>
+          {order.serviceFullName}
+        </Text>
       }
+      extra={<Tag backgroundColor={colors.transparent}>{stateLabel}</Tag>}
       content={
         <View style={styles.cardContent}>
           {order.imgUrlThumb ? (
@@ -183,7 +181,7 @@ const styles = StyleSheet.create({
   emptyList: { flexGrow: 1 },
   empty: { marginTop: -100 },
   card: { borderRadius: radii.card },
-  cardTitle: { flexDirection: 'row', alignItems: 'center' },
+  cardTitle: { flex: 1 },
   cardContent: { flexDirection: 'row' },
   picture: { width: 75, height: 80, borderRadius: radii.sm },
   noPicture: { backgroundColor: colors.page, alignItems: 'center', justifyContent: 'center' },
