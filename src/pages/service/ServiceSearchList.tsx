@@ -1,50 +1,12 @@
-import React, { useLayoutEffect, useRef, useState } from 'react';
+import React, { useLayoutEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button, SearchBar, Tag, Text, useVariables } from 'tovi';
 import { HighlightText, SearchBarIcon } from '../../components';
-import { useModels } from '../../hooks/useModelRequest';
-import type { RepairService } from '../../models';
 import { useAppNavigation } from '../../navigation';
 import { colors, radii, spacing } from '../../theme';
 import { getImg } from '../../utils/getImg';
-
-interface Results {
-  keyword: string;
-  rows: RepairService[];
-}
-
-const NONE: Results = { keyword: '', rows: [] };
-
-/**
- * The results of the text in the bar. One request per change, no debounce:
- * a reply is shown only while its text still stands in the bar.
- */
-function useServiceSearch() {
-  const models = useModels();
-  const [text, setText] = useState('');
-  const [results, setResults] = useState<Results>(NONE);
-  const current = useRef('');
-
-  const change = (next: string) => {
-    setText(next);
-    current.current = next;
-    if (!next) {
-      setResults(NONE);
-      return;
-    }
-    models.order.optRepairOrderServiceList({ keyword: next }).then(
-      reply => {
-        if (current.current === next) {
-          setResults({ keyword: next, rows: reply.data ?? [] });
-        }
-      },
-      // The client has shown its toast; the former results stay.
-      () => undefined,
-    );
-  };
-  return { text, change, results };
-}
+import { useServiceSearch } from './data/useServiceSearch';
 
 /** Search of the catalogue by keyword, matching characters highlighted. */
 export function ServiceSearchList() {
