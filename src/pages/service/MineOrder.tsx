@@ -102,6 +102,7 @@ export function MineOrder() {
   return (
     <View style={styles.page}>
       <SearchBar
+        round={false}
         placeholder="请输入服务房源"
         cancelable={false}
         icon={<SearchBarIcon />}
@@ -176,7 +177,7 @@ export function MineOrder() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   flex: { flex: 1 },
-  search: { borderRadius: 0, backgroundColor: colors.white },
+  search: { backgroundColor: colors.white },
   list: { padding: spacing.page, gap: spacing.md },
   emptyList: { flexGrow: 1 },
   empty: { marginTop: -100 },

@@ -12,6 +12,7 @@ function CatalogueSearch() {
   const navigation = useAppNavigation();
   return (
     <SearchBar
+      round={false}
       placeholder="搜索您要报修的项目/故障类型"
       cancelable={false}
       icon={<SearchBarIcon />}
@@ -95,7 +96,7 @@ export function ServiceList() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, flexDirection: 'row', backgroundColor: colors.white },
-  search: { flex: 1, borderRadius: 0 },
+  search: { flex: 1 },
   left: { width: 84, flexGrow: 0, backgroundColor: colors.page },
   category: { height: 50, alignItems: 'center', justifyContent: 'center' },
   categoryChosen: { backgroundColor: colors.white },

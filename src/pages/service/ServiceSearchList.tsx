@@ -23,6 +23,7 @@ export function ServiceSearchList() {
     <View style={styles.page}>
       <View style={[styles.header, { paddingTop: insets.top }]}>
         <SearchBar
+          round={false}
           autoFocus
           value={text}
           onChangeText={change}
@@ -86,7 +87,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     paddingLeft: spacing.page,
   },
-  search: { flex: 1, borderRadius: 0 },
+  search: { flex: 1 },
   row: {
     flexDirection: 'row',
     backgroundColor: colors.white,
