@@ -490,3 +490,16 @@ describe('invoices', () => {
     ).toBe('张明明');
   });
 });
+
+test('a newly registered user has no lease and no service order', async () => {
+  const mobile = '13912345678';
+  expect(
+    (await post('/user-auth/register', { mobile, verifyCode: SAMPLE_SMS_CODE, loginPwd: 'abc12345' })).code,
+  ).toBe(200);
+  const token = await signIn(mobile);
+  const signed = { contractStatus: '1', initialPayment: null, pageable: true, pageNum: 1, pageSize: 1 };
+  expect(ok(await post('/opt-contract/list', signed, token)).data).toEqual([]);
+  expect(
+    ok(await post('/opt-repair-order/list', { pageable: true, pageNum: 1, pageSize: 10 }, token)).data,
+  ).toEqual([]);
+});

@@ -27,6 +27,12 @@ export interface AppNavigation extends Omit<AnyNavigation, 'navigate' | 'setOpti
    * root stack replaces the whole nested stack.
    */
   replace<N extends AppRouteName>(...args: NavigateArgs<N>): void;
+  /**
+   * Goes back to the route where it is on the stack, with the new parameters;
+   * where it is not, the current screen is replaced by it. A finished form
+   * leaves this way, so it never stays under the screen it opened.
+   */
+  popTo<N extends AppRouteName>(...args: NavigateArgs<N>): void;
   setOptions(options: Partial<NativeStackNavigationOptions>): void;
 }
 
@@ -65,6 +71,14 @@ export function replaceWith(navigation: AnyNavigation, name: AppRouteName, param
   (owner ?? navigation).dispatch(StackActions.replace(target.name, target.params));
 }
 
+export function popToWith(navigation: AnyNavigation, name: AppRouteName, params?: object): void {
+  if (holds(navigation, name)) {
+    navigation.dispatch(StackActions.popTo(name, params));
+    return;
+  }
+  replaceWith(navigation, name, params);
+}
+
 /**
  * Navigates from code outside screens. Answers false while the navigator is
  * not mounted yet, when nothing can be opened.
@@ -85,6 +99,7 @@ export function useAppNavigation(): AppNavigation {
       ...navigation,
       navigate: (name: AppRouteName, params?: object) => navigateWith(navigation, name, params),
       replace: (name: AppRouteName, params?: object) => replaceWith(navigation, name, params),
+      popTo: (name: AppRouteName, params?: object) => popToWith(navigation, name, params),
       setOptions: (options: Partial<NativeStackNavigationOptions>) => navigation.setOptions(options),
     }),
     [navigation],

@@ -25,7 +25,12 @@ interface TabEntry {
 /** The five tabs, in order; the first opens at start. Each page replaces its placeholder when it is built. */
 export const tabRoutes: readonly TabEntry[] = [
   { name: 'KivHome', label: '找房', icon: 'home', component: KivHome },
-  { name: 'KivService', label: '服务', icon: 'service', component: PlaceholderScreen },
+  {
+    name: 'KivService',
+    label: '服务',
+    icon: 'service',
+    component: lazyScreen(() => import('../pages/service/KivService').then(m => m.KivService)),
+  },
   { name: 'KivActive', label: '社区', icon: 'activity', component: PlaceholderScreen, headerText: '社区' },
   { name: 'KivBill', label: '账单', icon: 'bill', component: PlaceholderScreen, headerText: '账单' },
   { name: 'KivMine', label: '我的', icon: 'mine', component: KivMine },

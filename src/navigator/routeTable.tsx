@@ -92,14 +92,38 @@ export const rootRoutes: StackRouteTable<RootStackParamList> = {
   ReserveDetail: { component: P, options: { title: '预定详情' } },
   ReserveUnPaid: { component: P, options: { title: '账单支付' } },
   BillDetail: { component: P, options: { title: '账单详情' } },
-  MineOrder: { component: P, options: { title: '我的服务单' } },
-  OrderDetail: { component: P, options: { title: '服务单详情' } },
-  OrderMake: { component: P, options: { title: '添加服务描述' } },
-  OrderRevoke: { component: P, options: { title: '取消服务' } },
-  OrderEvaluation: { component: P, options: { title: '发表评价' } },
-  ServiceList: { component: P, options: { title: '' } },
-  ServiceSearchList: { component: P, options: { title: '' } },
-  ServiceDetail: { component: P, options: { title: '' } },
+  MineOrder: {
+    component: lazyScreen(() => import('../pages/service/MineOrder').then(m => m.MineOrder)),
+    options: { title: '我的服务单' },
+  },
+  OrderDetail: {
+    component: lazyScreen(() => import('../pages/service/OrderDetail').then(m => m.OrderDetail)),
+    options: { title: '服务单详情' },
+  },
+  OrderMake: {
+    component: lazyScreen(() => import('../pages/service/OrderMake').then(m => m.OrderMake)),
+    options: { title: '添加服务描述' },
+  },
+  OrderRevoke: {
+    component: lazyScreen(() => import('../pages/service/OrderRevoke').then(m => m.OrderRevoke)),
+    options: { title: '取消服务' },
+  },
+  OrderEvaluation: {
+    component: lazyScreen(() => import('../pages/service/OrderEvaluation').then(m => m.OrderEvaluation)),
+    options: { title: '发表评价' },
+  },
+  ServiceList: {
+    component: lazyScreen(() => import('../pages/service/ServiceList').then(m => m.ServiceList)),
+    options: { title: '' },
+  },
+  ServiceSearchList: {
+    component: lazyScreen(() => import('../pages/service/ServiceSearchList').then(m => m.ServiceSearchList)),
+    options: { title: '' },
+  },
+  ServiceDetail: {
+    component: lazyScreen(() => import('../pages/service/ServiceDetail').then(m => m.ServiceDetail)),
+    options: { title: '' },
+  },
   PropertySearch: { component: P, options: { title: '找房' } },
   PropertySearchMap: { component: P, options: { title: '', ...transparentHeader } },
   PropertyDetail: { component: PropertyDetail, options: noHeader },
@@ -177,9 +201,18 @@ export const rootRoutes: StackRouteTable<RootStackParamList> = {
   InvoiceHistoryList: { component: P, options: { title: '历史开票' } },
   InvoiceHistoryDetail: { component: P, options: { title: '历史开票' } },
   InvoiceResend: { component: P, options: { title: '重发电子发票' } },
-  Help: { component: P, options: { title: '帮助中心' } },
-  Convention: { component: P, options: { title: '住户公约', ...transparentHeader } },
-  ConventionDetail: { component: P, options: { title: '' } },
+  Help: {
+    component: lazyScreen(() => import('../pages/service/Help').then(m => m.Help)),
+    options: { title: '帮助中心' },
+  },
+  Convention: {
+    component: lazyScreen(() => import('../pages/service/Convention').then(m => m.Convention)),
+    options: { title: '住户公约', ...transparentHeader },
+  },
+  ConventionDetail: {
+    component: lazyScreen(() => import('../pages/service/ConventionDetail').then(m => m.ConventionDetail)),
+    options: { title: '' },
+  },
   Webview: { component: Webview, options: { title: '' } },
   StorePhotos: { component: StorePhotos, options: { title: '门店相册' } },
 };

@@ -61,6 +61,10 @@ export const colors = {
   /** The border of an unchosen round choice mark. */
   choiceBorder: '#CFD1D6',
   transparent: 'transparent',
+  /** The light-orange fill of the conventions button. */
+  promiseBackground: '#FFF1E1',
+  /** A chosen rating tag. */
+  chosenTagBackground: '#E8FCF8',
 } as const;
 
 export type ColorName = keyof typeof colors;

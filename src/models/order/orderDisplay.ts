@@ -18,8 +18,3 @@ export function expectedTimeRange(expectedTime: string | undefined): string {
   const hour = (h: number) => `${String(h % 24).padStart(2, '0')}:00`;
   return `${when.format('YYYY-MM-DD')} ${hour(when.hour())}-${hour(when.hour() + 1)}`;
 }
-
-/** The provider's order page on the service host, with the order number URL-encoded. */
-export function thirdOrderUrl(serverUrl: string, thirdOrderId: string): string {
-  return `${serverUrl}/web/steward.html?orderId=${encodeURIComponent(thirdOrderId)}`;
-}

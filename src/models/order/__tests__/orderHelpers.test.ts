@@ -1,4 +1,4 @@
-import { expectedTimeRange, orderRoomText, thirdOrderUrl } from '../orderDisplay';
+import { expectedTimeRange, orderRoomText } from '../orderDisplay';
 import { canCancelOrder, canJudgeOrder, showsHandling, showsThirdOrder } from '../orderStates';
 import { judgeWordsOf, repairOrderJudge } from '../repairOrderJudge';
 import { expectedTimeOf, repairOrderRequest } from '../repairOrderRequest';
@@ -110,12 +110,6 @@ test.each([
   [undefined, ''],
 ])('the wanted time %p shows as %p', (time, text) => {
   expect(expectedTimeRange(time)).toBe(text);
-});
-
-test('the provider order number is URL-encoded into the page address', () => {
-  expect(thirdOrderUrl('https://kiv.example', 'JZ 1&x=2#y')).toBe(
-    'https://kiv.example/web/steward.html?orderId=JZ%201%26x%3D2%23y',
-  );
 });
 
 test.each`

@@ -1,0 +1,74 @@
+import React, { useEffect } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Button, Text, useVariables } from 'tovi';
+import { useAppNavigation, useAppRoute } from '../../navigation';
+import { colors, spacing } from '../../theme';
+import { getImg } from '../../utils/getImg';
+import { useRepairService } from './data/useServiceTree';
+
+/** One service: its picture, name and scope, and the way to order it. */
+export function ServiceDetail() {
+  const navigation = useAppNavigation();
+  const insets = useSafeAreaInsets();
+  const [variables] = useVariables();
+  const serviceId = useAppRoute<'ServiceDetail'>().params?.serviceId;
+  const { data: service } = useRepairService(serviceId);
+
+  useEffect(() => {
+    if (service?.name) {
+      navigation.setOptions({ title: service.name });
+    }
+  }, [navigation, service?.name]);
+
+  return (
+    <View style={styles.page}>
+      <ScrollView>
+        {service?.imgUrlThumb ? (
+          <Image source={{ uri: getImg(service.imgUrlThumb) }} style={styles.picture} />
+        ) : (
+          <View style={[styles.picture, styles.noPicture]}>
+            <Text size="sm" color="grey">
+              暂无图片
+            </Text>
+          </View>
+        )}
+        <View style={styles.body}>
+          <Text size={20} bold>
+            {service?.name ?? ''}
+          </Text>
+          <View style={styles.section}>
+            <View style={[styles.bar, { backgroundColor: variables.primary }]} />
+            <Text bold>服务范围</Text>
+          </View>
+          <Text color={colors.textSecondary}>{service?.desc ?? ''}</Text>
+        </View>
+      </ScrollView>
+      <View style={[styles.bottom, { paddingBottom: insets.bottom + spacing.sm }]}>
+        <Button
+          type="primary"
+          size="lg"
+          block
+          onPress={() => navigation.navigate('OrderMake', { serviceId: serviceId ?? '' })}>
+          立即预约
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  picture: { width: '100%', height: 250 },
+  noPicture: { backgroundColor: colors.page, alignItems: 'center', justifyContent: 'center' },
+  body: { padding: spacing.page },
+  section: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: spacing.xl,
+    marginBottom: spacing.md,
+    gap: spacing.sm,
+  },
+  bar: { width: 4, height: 16 },
+  bottom: { paddingHorizontal: spacing.page, paddingTop: spacing.sm, backgroundColor: colors.white },
+});
