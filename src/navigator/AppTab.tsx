@@ -4,10 +4,13 @@ import { Text, useVariables } from 'tovi';
 import { Icon, type IconName } from '../components';
 import { KivHome } from '../pages/home';
 import { screenBoundaryLayout } from './boundary';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen, type PlaceholderScreenProps } from './PlaceholderScreen';
 import type { AppTabParamList } from './routes';
 
 const Tab = createBottomTabNavigator<AppTabParamList>();
+
+const KivBill = lazyScreen(() => import('../pages/contract/KivBill').then(m => m.KivBill));
 
 interface TabEntry {
   name: keyof AppTabParamList;
@@ -24,7 +27,7 @@ export const tabRoutes: readonly TabEntry[] = [
   { name: 'KivHome', label: '找房', icon: 'home', component: KivHome },
   { name: 'KivService', label: '服务', icon: 'service', component: PlaceholderScreen },
   { name: 'KivActive', label: '社区', icon: 'activity', component: PlaceholderScreen, headerText: '社区' },
-  { name: 'KivBill', label: '账单', icon: 'bill', component: PlaceholderScreen, headerText: '账单' },
+  { name: 'KivBill', label: '账单', icon: 'bill', component: KivBill, headerText: '账单' },
   { name: 'KivMine', label: '我的', icon: 'mine', component: PlaceholderScreen },
 ];
 

@@ -22,6 +22,8 @@ const BindEmail = lazyScreen(() => import('../pages/login/BindEmail').then(m => 
 const SignIn = lazyScreen(() => import('../pages/demo/SignIn').then(m => m.SignIn));
 const SignUp = lazyScreen(() => import('../pages/demo/SignUp').then(m => m.SignUp));
 const ModalPage = lazyScreen(() => import('../pages/demo/ModalPage').then(m => m.ModalPage));
+const ContractUnPaid = lazyScreen(() => import('../pages/contract/ContractUnPaid').then(m => m.ContractUnPaid));
+const BillDetail = lazyScreen(() => import('../pages/contract/BillDetail').then(m => m.BillDetail));
 
 
 export interface StackRoute<P> {
@@ -63,7 +65,7 @@ export const rootRoutes: StackRouteTable<RootStackParamList> = {
   ContractBill: { component: P, options: { title: '账单' } },
   ContractCoupon: { component: P, options: { title: '选择优惠' } },
   ContractDetail: { component: P, options: { title: '租约详情' } },
-  ContractUnPaid: { component: P, options: { title: '账单支付' } },
+  ContractUnPaid: { component: ContractUnPaid, options: { title: '账单支付' } },
   ContractPreview: { component: P, options: { title: '预览' } },
   ContractPDF: { component: P, options: { title: '合同详情' } },
   ContractSettlement: { component: P, options: { title: '结算单' } },
@@ -71,7 +73,7 @@ export const rootRoutes: StackRouteTable<RootStackParamList> = {
   MineReserve: { component: P, options: { title: '我的预定' } },
   ReserveDetail: { component: P, options: { title: '预定详情' } },
   ReserveUnPaid: { component: P, options: { title: '账单支付' } },
-  BillDetail: { component: P, options: { title: '账单详情' } },
+  BillDetail: { component: BillDetail, options: { title: '账单详情' } },
   MineOrder: { component: P, options: { title: '我的服务单' } },
   OrderDetail: { component: P, options: { title: '服务单详情' } },
   OrderMake: { component: P, options: { title: '添加服务描述' } },
