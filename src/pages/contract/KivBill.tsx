@@ -171,7 +171,7 @@ export function KivBill() {
             {`${dateText(chosen.contractBegin)}至${dateText(chosen.contractEnd)}`}
           </Text>
         </View>
-        <View style={styles.rent}>
+        <View style={styles.rent} testID="bill-lease-rent">
           <Text bold>¥</Text>
           <NumberText bold size={26}>
             {String(chosen.contractRentPrice ?? '')}
