@@ -14,10 +14,8 @@ export const lease = (contractId: string, propertyRoom: string): LeaseContract =
     contractRentPrice: 2800,
   }) as LeaseContract;
 
-let next = 0;
 /** A bill of a scheduled period (or outside the schedule with `periodNum` 0). */
 export function bill(patch: Partial<BillEntry> & Pick<BillEntry, 'billId'>): BillEntry {
-  next += 1;
   return {
     contractId: 'L1',
     billItemId: '0101',

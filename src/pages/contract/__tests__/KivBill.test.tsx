@@ -3,7 +3,7 @@ import { act, fireEvent, renderScreen, screen } from '../../../../jest/render';
 import { reply } from '../../../../jest/fakeModel';
 import type { BillEntry, LeaseContract } from '../../../models/contract/records';
 import { KivBill } from '../KivBill';
-import { NOW, lease, period } from '../__fixtures__/bills';
+import { NOW, bill, lease, period } from '../__fixtures__/bills';
 
 const settle = () => act(async () => undefined);
 
@@ -33,8 +33,9 @@ function setup({
   leases = [L1, L2] as LeaseContract[],
   token = 'T1',
   params,
-}: { leases?: LeaseContract[]; token?: string; params?: object } = {}) {
-  const bills: Record<string, BillEntry[]> = { L1: L1_BILLS, L2: L2_BILLS };
+  l1Bills = L1_BILLS,
+}: { leases?: LeaseContract[]; token?: string; params?: object; l1Bills?: BillEntry[] } = {}) {
+  const bills: Record<string, BillEntry[]> = { L1: l1Bills, L2: L2_BILLS };
   const models = {
     contract: {
       optContractList: jest.fn(async () => reply(leases)),
@@ -132,6 +133,24 @@ describe('the bills tab', () => {
     expect(screen.queryByTestId('bill-group-mark-2026-12-01至2026-12-31至2026-11-24')).toBeNull();
     fireEvent.press(screen.getByTestId('bill-group-header-2026-12-01至2026-12-31至2026-11-24'));
     expect(screen.getByText('50')).toBeTruthy();
+  });
+
+  it('groups bills outside the schedule by due date and ticks a shared group as one', async () => {
+    const outside = { periodNum: 0, periodBegin: undefined, periodEnd: undefined };
+    const { visits } = setup({
+      l1Bills: [
+        bill({ billId: 'W1', billItemName: '水费', billDate: '2027-01-03', billAmtUnpaid: 10.1, ...outside }),
+        bill({ billId: 'E1', billItemName: '电费', billDate: '2027-01-20', billAmtUnpaid: 5, ...outside }),
+        bill({ billId: 'W2', billItemName: '维修费', billDate: '2027-01-03', billAmtUnpaid: 0.2, ...outside }),
+      ],
+    });
+    await settle();
+    expect(screen.getByText('应缴日期：2027-01-03')).toBeTruthy();
+    expect(screen.getByText('应缴日期：2027-01-20')).toBeTruthy();
+    fireEvent.press(mark('至至2027-01-03'));
+    expect(total()).toHaveTextContent('10.30');
+    fireEvent.press(payButton());
+    expect(visits[0].params).toMatchObject({ billIds: ['W1', 'W2'] });
   });
 
   describe('the lease picker', () => {
