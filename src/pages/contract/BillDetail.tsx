@@ -35,7 +35,7 @@ export function BillDetail() {
   const period = bill ? [dateText(bill.billBegin), dateText(bill.billEnd)].filter(Boolean).join('至') : '';
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="bill-detail-page">
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.card}>
           <Text size={18} bold style={styles.name}>
@@ -47,6 +47,7 @@ export function BillDetail() {
               mode="orange"
               color={colors.amount}
               size={26}
+              testID="bill-detail-amount"
             />
             {paid ? (
               <Tag

@@ -38,7 +38,7 @@ export function ContractUnPaid() {
   };
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="bill-pay-page">
       {first ? (
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.card}>
