@@ -147,6 +147,8 @@ describe('the bills tab', () => {
     await settle();
     expect(screen.getByText('应缴日期：2027-01-03')).toBeTruthy();
     expect(screen.getByText('应缴日期：2027-01-20')).toBeTruthy();
+    // No period to show: no bare "至" in its place.
+    expect(screen.queryByText('至')).toBeNull();
     fireEvent.press(mark('至至2027-01-03'));
     expect(total()).toHaveTextContent('10.30');
     fireEvent.press(payButton());

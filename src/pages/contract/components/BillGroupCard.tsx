@@ -16,9 +16,9 @@ export interface BillGroupCardProps {
   onBillPress: (bill: BillEntry) => void;
 }
 
-/** The title's first two parts: the period of the group. */
+/** The title's first two parts, those present: the period of the group (none for bills outside the schedule). */
 export function groupPeriod(title: string): string {
-  return title.split('至').slice(0, 2).join('至');
+  return title.split('至').slice(0, 2).filter(Boolean).join('至');
 }
 
 /** One billing period: a header that folds the card (with a selection mark on the unpaid page) and its bill rows. */
@@ -45,9 +45,11 @@ export function BillGroupCard({ group, open, onToggle, selected, onSelect, onBil
           </Pressable>
         ) : null}
         <View style={styles.heading}>
-          <Text size={18} bold>
-            {groupPeriod(title)}
-          </Text>
+          {groupPeriod(title) ? (
+            <Text size={18} bold>
+              {groupPeriod(title)}
+            </Text>
+          ) : null}
           <Text color="grey" style={styles.due}>{`应缴日期：${group.dueDate}`}</Text>
         </View>
         <Icon name={open ? 'bill_arraw_top' : 'bill_arraw_bottom'} width={14} height={14} />
