@@ -109,12 +109,18 @@ describe('the bills tab', () => {
     expect(payButton()).toBeDisabled();
   });
 
-  it('unticks a ticked period, folds and unfolds a card, and opens a bill', async () => {
-    const { visits } = setup();
+  it('keeps the ticks through a reload, unticks, folds and unfolds a card, and opens a bill', async () => {
+    const { visits, navigation, models } = setup();
     await settle();
     fireEvent.press(mark(P4));
+    act(() => navigation.navigate('Login'));
+    act(() => navigation.goBack());
+    await settle();
+    expect(models.contract.optContractBillListByContractId).toHaveBeenCalledTimes(2);
+    expect(total()).toHaveTextContent('2850.00');
     fireEvent.press(mark(P4));
     expect(total()).toHaveTextContent('0.00');
+    visits.length = 0;
     fireEvent.press(screen.getByTestId(`bill-group-header-${P4}`));
     expect(screen.getAllByText('租金')).toHaveLength(2);
     fireEvent.press(screen.getByTestId(`bill-group-header-${P3}`));
