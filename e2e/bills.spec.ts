@@ -13,7 +13,7 @@ async function logEntries(request: APIRequestContext, path: string) {
 }
 
 /** Signed in, the Allinpay mobile verified, both clocks set, on the bills tab. */
-async function openBillsTab(page: Page, request: APIRequestContext): Promise<void> {
+async function openBillsTab(page: Page, request: APIRequestContext): Promise<Record<string, string>> {
   expect((await request.post('/__test__/clock', { data: { now: NOW } })).ok()).toBe(true);
   const token = await sampleUserToken(request);
   const headers = { ...APP_HEADERS, 'zelk-auth': token };
@@ -36,6 +36,21 @@ async function openBillsTab(page: Page, request: APIRequestContext): Promise<voi
   await page.reload();
   await page.getByRole('tab', { name: '账单' }).click();
   await expect(page.getByText('梅林达·解放碑店-A102', { exact: true })).toBeVisible();
+  return headers;
+}
+
+/** The ids of the lease's unpaid bills of one period, in the stand-in's order. */
+async function unpaidIdsOfPeriod(
+  request: APIRequestContext,
+  headers: Record<string, string>,
+  periodNum: number,
+): Promise<string[]> {
+  const reply = await request.post('/kiv-cus/opt-contract-bill/list-by-contractId', {
+    headers,
+    data: { contractId: '1690000000000000001', includeDetail: true },
+  });
+  const bills = (await reply.json()).data as Array<{ billId: string; periodNum: number; billStatus: string }>;
+  return bills.filter(b => b.periodNum === periodNum && b.billStatus === '1').map(b => b.billId);
 }
 
 const group = (page: Page, title: string) => page.getByTestId(`bill-group-${title}`);
@@ -43,7 +58,13 @@ const LATE_GROUP = '至至2026-12-10';
 const PERIOD_3 = '2027-03-01至2027-05-31至2027-02-24';
 
 /** Ticks period 3 on the tab and submits it: ends on the cashier with the pay order's id. */
-async function payPeriod3UpToCashier(page: Page, request: APIRequestContext): Promise<string> {
+async function payPeriod3UpToCashier(
+  page: Page,
+  request: APIRequestContext,
+  headers: Record<string, string>,
+): Promise<string> {
+  const expected = await unpaidIdsOfPeriod(request, headers, 3);
+  expect(expected).toHaveLength(3);
   await page.getByTestId(`bill-group-mark-${PERIOD_3}`).click();
   await expect(page.getByTestId('bill-total')).toHaveText('8731.50');
   await page.getByRole('button', { name: '付款' }).click();
@@ -59,9 +80,8 @@ async function payPeriod3UpToCashier(page: Page, request: APIRequestContext): Pr
   await expect(page.getByText('收银台').first()).toBeVisible();
   const entries = await logEntries(request, CREATE_PAY_ORDER);
   expect(entries).toHaveLength(1);
-  const body = entries[0].body as string[];
-  expect(Array.isArray(body)).toBe(true);
-  expect(body).toHaveLength(3);
+  // The bare array of the shown bills' ids.
+  expect(entries[0].body).toEqual(expected);
   const url = new URL(page.url());
   expect(url.searchParams.get('payFor')).toBe('bill');
   const orderId = url.searchParams.get('orderId') ?? '';
@@ -74,7 +94,7 @@ test.describe('bills', () => {
     page,
     request,
   }) => {
-    await openBillsTab(page, request);
+    const headers = await openBillsTab(page, request);
     await expect(page.getByText('2026-09-01至2027-08-31', { exact: true })).toBeVisible();
     await expect(page.getByTestId('bill-lease-rent')).toHaveText('¥2800元/月');
 
@@ -88,7 +108,7 @@ test.describe('bills', () => {
     await expect(period3.getByText('应缴日期：2027-02-24')).toBeVisible();
     await expect(period3.getByText('租金', { exact: true })).toHaveCount(0);
 
-    await payPeriod3UpToCashier(page, request);
+    await payPeriod3UpToCashier(page, request, headers);
     // Back from the cashier skips the payment screen: the tab, with nothing ticked.
     await page.goBack();
     await expect(page.getByTestId('bill-total')).toHaveText('0.00');
@@ -97,8 +117,8 @@ test.describe('bills', () => {
 
   // Runs once the cashier is in: it pays the order by bank card and comes back to the tab.
   test.fixme('paying the ticked period by bank card settles it on the tab', async ({ page, request }) => {
-    await openBillsTab(page, request);
-    await payPeriod3UpToCashier(page, request);
+    const headers = await openBillsTab(page, request);
+    await payPeriod3UpToCashier(page, request, headers);
     await page.getByText('招商银行(5678)').click();
     await page.getByRole('button', { name: '付款' }).click();
     await page.getByRole('textbox').first().fill('123456');
