@@ -18,7 +18,7 @@ test('the app opens on the tab bar with its five tabs in order, the first one se
   await page.screenshot({ path: 'test-results/tab-bar.png' });
 
   await page.getByRole('tab', { name: '账单' }).click();
-  await expect(page.getByTestId('placeholder-KivBill')).toBeVisible();
+  await expect(page.getByText('您还没有任何账单～')).toBeVisible();
   // The bills tab's own header: its name large at the left.
   await expect(page.getByText('账单', { exact: true }).first()).toBeVisible();
   await expect(page.getByRole('tab', { name: '账单' })).toHaveAttribute('aria-selected', 'true');

@@ -86,7 +86,7 @@ export interface ScreenRenderOptions {
   routes?: string[];
   /** The name the screen is registered under (the first route of the stack). */
   name?: string;
-  /** The screen's route parameters. */
+  /** The screen's route parameters when it opens. */
   params?: object;
   /** Told of each visit as it happens, besides `visits`. */
   onVisit?: (visit: Visit) => void;

@@ -12,6 +12,8 @@ const KivMine = lazyScreen(() => import('../pages/mine/KivMine').then(m => m.Kiv
 
 const Tab = createBottomTabNavigator<AppTabParamList>();
 
+const KivBill = lazyScreen(() => import('../pages/contract/KivBill').then(m => m.KivBill));
+
 interface TabEntry {
   name: keyof AppTabParamList;
   label: string;
@@ -32,7 +34,7 @@ export const tabRoutes: readonly TabEntry[] = [
     component: lazyScreen(() => import('../pages/service/KivService').then(m => m.KivService)),
   },
   { name: 'KivActive', label: '社区', icon: 'activity', component: PlaceholderScreen, headerText: '社区' },
-  { name: 'KivBill', label: '账单', icon: 'bill', component: PlaceholderScreen, headerText: '账单' },
+  { name: 'KivBill', label: '账单', icon: 'bill', component: KivBill, headerText: '账单' },
   { name: 'KivMine', label: '我的', icon: 'mine', component: KivMine },
 ];
 

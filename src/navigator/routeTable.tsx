@@ -43,6 +43,10 @@ const MessageNotice = lazyScreen(() => import('../pages/message/MessageNotice').
 const MineInfo = lazyScreen(() => import('../pages/mine/MineInfo').then(m => m.MineInfo));
 const Setting = lazyScreen(() => import('../pages/mine/Setting').then(m => m.Setting));
 const CloseAccount = lazyScreen(() => import('../pages/mine/CloseAccount').then(m => m.CloseAccount));
+const ContractUnPaid = lazyScreen(() =>
+  import('../pages/contract/ContractUnPaid').then(m => m.ContractUnPaid),
+);
+const BillDetail = lazyScreen(() => import('../pages/contract/BillDetail').then(m => m.BillDetail));
 
 export interface StackRoute<P> {
   component: React.ComponentType<object>;
@@ -83,7 +87,7 @@ export const rootRoutes: StackRouteTable<RootStackParamList> = {
   ContractBill: { component: P, options: { title: '账单' } },
   ContractCoupon: { component: P, options: { title: '选择优惠' } },
   ContractDetail: { component: P, options: { title: '租约详情' } },
-  ContractUnPaid: { component: P, options: { title: '账单支付' } },
+  ContractUnPaid: { component: ContractUnPaid, options: { title: '账单支付' } },
   ContractPreview: { component: P, options: { title: '预览' } },
   ContractPDF: { component: P, options: { title: '合同详情' } },
   ContractSettlement: { component: P, options: { title: '结算单' } },
@@ -91,7 +95,7 @@ export const rootRoutes: StackRouteTable<RootStackParamList> = {
   MineReserve: { component: P, options: { title: '我的预定' } },
   ReserveDetail: { component: P, options: { title: '预定详情' } },
   ReserveUnPaid: { component: P, options: { title: '账单支付' } },
-  BillDetail: { component: P, options: { title: '账单详情' } },
+  BillDetail: { component: BillDetail, options: { title: '账单详情' } },
   MineOrder: {
     component: lazyScreen(() => import('../pages/service/MineOrder').then(m => m.MineOrder)),
     options: { title: '我的服务单' },

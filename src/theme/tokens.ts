@@ -11,6 +11,8 @@ export const colors = {
   primary: '#FF8700',
   primaryLight: '#FFF6ED',
   danger: '#F55937',
+  /** The overdue tag of a bill's detail. */
+  overdue: '#FA200A',
   /** Amounts of money. */
   amount: '#FF5D39',
   /** Chosen marks on maps and filters. */

@@ -83,7 +83,7 @@ describe('RootNavigator', () => {
 
     fireEvent.press(screen.getByTestId('tab-KivBill'));
     await settle();
-    expect(await screen.findByTestId('placeholder-KivBill')).toBeTruthy();
+    expect(await screen.findByText('您还没有任何账单～')).toBeTruthy();
     expect(screen.getByTestId('tab-icon-bill-active')).toBeTruthy();
     expect(screen.getByTestId('tab-icon-home-normal')).toBeTruthy();
   });

@@ -55,7 +55,7 @@ describe('a screen that fails to draw', () => {
     expect(reported[0]).not.toContain('13800000000');
 
     fireEvent.press(screen.getByTestId('tab-KivBill'));
-    expect(await screen.findByTestId('placeholder-KivBill')).toBeTruthy();
+    expect(await screen.findByText('您还没有任何账单～')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tab-KivHome'));
     expect(screen.getByText(RENDER_ERROR_TITLE)).toBeTruthy();
 

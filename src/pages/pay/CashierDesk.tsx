@@ -111,7 +111,7 @@ export function CashierDesk() {
   const wx = <Icon name="base_pay_wx" width={22} height={22} />;
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="cashier-page">
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.amountCard}>
           {payOrder ? (
