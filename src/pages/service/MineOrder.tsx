@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button, DropDown, dropDownList, SearchBar, Tag, Text } from 'tovi';
 import { Card, DropDownArrow, EmptyView, SearchBarIcon } from '../../components';
 import { useCode } from '../../hooks/useCode';
@@ -10,6 +9,7 @@ import { orderRoomText } from '../../models/order/orderDisplay';
 import { useAppNavigation, useAppRoute, type AppNavigation } from '../../navigation';
 import { colors, radii, spacing } from '../../theme';
 import { getImg } from '../../utils/getImg';
+import { SubmitBar } from './components/BottomBar';
 import { applyOrderFilter, type OrderFilterAction } from './data/orderFilter';
 import { useMineOrders } from './data/useMineOrders';
 import { useService } from './data/useService';
@@ -88,7 +88,6 @@ function OrderCard({
 /** The tenant's service orders with a room search and filters by service, state and rating. */
 export function MineOrder() {
   const navigation = useAppNavigation();
-  const insets = useSafeAreaInsets();
   const refresh = useAppRoute<'MineOrder'>().params?.refresh;
   const [filter, setFilter] = useState<RepairOrderFilter>({});
   const act = (action: OrderFilterAction) => setFilter(current => applyOrderFilter(current, action));
@@ -165,11 +164,7 @@ export function MineOrder() {
           ListEmptyComponent={loading ? null : <EmptyView style={styles.empty} />}
         />
       </DropDown>
-      <View style={[styles.bottom, { paddingBottom: insets.bottom + spacing.sm }]}>
-        <Button type="primary" size="lg" block onPress={() => navigation.navigate('ServiceList')}>
-          我要报修
-        </Button>
-      </View>
+      <SubmitBar onPress={() => navigation.navigate('ServiceList')}>我要报修</SubmitBar>
     </View>
   );
 }
@@ -188,5 +183,4 @@ const styles = StyleSheet.create({
   noPicture: { backgroundColor: colors.page, alignItems: 'center', justifyContent: 'center' },
   lines: { flex: 1, marginLeft: spacing.md, justifyContent: 'space-around' },
   footer: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.sm },
-  bottom: { paddingHorizontal: spacing.page, paddingTop: spacing.sm, backgroundColor: colors.white },
 });

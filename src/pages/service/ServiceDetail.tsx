@@ -1,16 +1,15 @@
 import React, { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Button, Text, useVariables } from 'tovi';
+import { Text, useVariables } from 'tovi';
 import { useAppNavigation, useAppRoute } from '../../navigation';
 import { colors, spacing } from '../../theme';
 import { getImg } from '../../utils/getImg';
+import { SubmitBar } from './components/BottomBar';
 import { useRepairService } from './data/useServiceTree';
 
 /** One service: its picture, name and scope, and the way to order it. */
 export function ServiceDetail() {
   const navigation = useAppNavigation();
-  const insets = useSafeAreaInsets();
   const [variables] = useVariables();
   const serviceId = useAppRoute<'ServiceDetail'>().params?.serviceId;
   const { data: service } = useRepairService(serviceId);
@@ -44,15 +43,9 @@ export function ServiceDetail() {
           <Text color={colors.textSecondary}>{service?.desc ?? ''}</Text>
         </View>
       </ScrollView>
-      <View style={[styles.bottom, { paddingBottom: insets.bottom + spacing.sm }]}>
-        <Button
-          type="primary"
-          size="lg"
-          block
-          onPress={() => navigation.navigate('OrderMake', { serviceId: serviceId ?? '' })}>
-          立即预约
-        </Button>
-      </View>
+      <SubmitBar onPress={() => navigation.navigate('OrderMake', { serviceId: serviceId ?? '' })}>
+        立即预约
+      </SubmitBar>
     </View>
   );
 }
@@ -70,5 +63,4 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
   },
   bar: { width: 4, height: 16 },
-  bottom: { paddingHorizontal: spacing.page, paddingTop: spacing.sm, backgroundColor: colors.white },
 });
