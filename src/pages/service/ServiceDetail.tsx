@@ -1,10 +1,10 @@
 import React, { useEffect } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text, useVariables } from 'tovi';
 import { useAppNavigation, useAppRoute } from '../../navigation';
 import { colors, spacing } from '../../theme';
-import { getImg } from '../../utils/getImg';
 import { SubmitBar } from './components/BottomBar';
+import { ServicePicture } from './components/ServicePicture';
 import { useRepairService } from './data/useServiceTree';
 
 /** One service: its picture, name and scope, and the way to order it. */
@@ -23,15 +23,7 @@ export function ServiceDetail() {
   return (
     <View style={styles.page}>
       <ScrollView>
-        {service?.imgUrlThumb ? (
-          <Image source={{ uri: getImg(service.imgUrlThumb) }} style={styles.picture} />
-        ) : (
-          <View style={[styles.picture, styles.noPicture]}>
-            <Text size="sm" color="grey">
-              暂无图片
-            </Text>
-          </View>
-        )}
+        <ServicePicture path={service?.imgUrlThumb} style={styles.picture} />
         <View style={styles.body}>
           <Text size={20} bold>
             {service?.name ?? ''}
@@ -53,7 +45,6 @@ export function ServiceDetail() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   picture: { width: '100%', height: 250 },
-  noPicture: { backgroundColor: colors.page, alignItems: 'center', justifyContent: 'center' },
   body: { padding: spacing.page },
   section: {
     flexDirection: 'row',
