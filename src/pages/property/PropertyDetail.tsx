@@ -1,9 +1,9 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'tovi';
-import { BannerComponent, Icon, Price, TemplateCard, bannerLink, desc } from '../../components';
+import { BannerComponent, Icon, Price, TemplateCard, desc, useOpenBanner } from '../../components';
 import { useSingleOpen } from '../../hooks/useSingleOpen';
-import type { BannerItem, CondoTemplate, PropertyRecord } from '../../models';
+import type { CondoTemplate, PropertyRecord } from '../../models';
 import { storeLabels } from '../../models/condo/storeDisplay';
 import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation';
 import { colors, radii, spacing } from '../../theme';
@@ -105,16 +105,7 @@ export function PropertyDetail() {
   const tags = store ? storeLabels(store, 4) : [];
 
   const call = useSingleOpen(() => callOneOf(phoneNumbers(store)));
-  const openBanner = useCallback(
-    (banner: BannerItem) => {
-      // A link that is not a web address (or a path that leaves the activity pages) opens nothing.
-      const link = bannerLink(banner);
-      if (link) {
-        navigation.navigate('PropertyBannerDetail', { activityLinkValue: link });
-      }
-    },
-    [navigation],
-  );
+  const openBanner = useOpenBanner();
   const openSurroundings = () => {
     if (store && typeof store.lat === 'number' && typeof store.lng === 'number') {
       navigation.navigate('PropertySurround', { lat: store.lat, lng: store.lng, name: store.address ?? '' });
