@@ -1,46 +1,16 @@
 /** @jest-environment node */
-import { startServer, type RunningServer } from '../../server';
-import { SAMPLE_MOBILE, SAMPLE_PASSWORD, SAMPLE_SMS_CODE } from '../../world';
-import { APP_HEADERS } from '../../__fixtures__/appHeaders';
+import { SAMPLE_SMS_CODE } from '../../world';
+import { signedInServer } from '../../__fixtures__/signedInServer';
 import type { PayOrder } from '../../../src/models';
 
-interface Envelope<T = unknown> {
-  code: number;
-  msg: string;
-  data: T;
-}
-
-let server: RunningServer;
-let token = '';
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, mode: 'test', report: () => undefined });
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await fetch(`${server.url}/__test__/reset`, { method: 'POST' });
-  token = (
-    await post<string>('/user-auth/login', {
-      mobile: SAMPLE_MOBILE,
-      loginType: 1,
-      loginPwd: SAMPLE_PASSWORD,
-      tenantId: '1',
-    })
-  ).data;
-});
-
-async function post<T = unknown>(path: string, body: unknown = {}): Promise<Envelope<T>> {
-  const res = await fetch(`${server.url}/kiv-cus${path}`, {
-    method: 'POST',
-    headers: { ...APP_HEADERS, 'Content-Type': 'application/json;charset=utf-8', 'zelk-auth': token },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as Envelope<T>;
-}
+const standIn = signedInServer();
+const { post } = standIn;
 
 async function payOrderControl(body: unknown): Promise<{ status: number; json: Record<string, unknown> }> {
-  const res = await fetch(`${server.url}/__test__/pay-order`, { method: 'POST', body: JSON.stringify(body) });
+  const res = await fetch(`${standIn.server.url}/__test__/pay-order`, {
+    method: 'POST',
+    body: JSON.stringify(body),
+  });
   return { status: res.status, json: (await res.json()) as Record<string, unknown> };
 }
 

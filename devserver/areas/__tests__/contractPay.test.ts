@@ -1,6 +1,5 @@
 /** @jest-environment node */
-import { startServer, type RunningServer } from '../../server';
-import { SAMPLE_MOBILE, SAMPLE_PASSWORD, SAMPLE_SMS_CODE } from '../../world';
+import { SAMPLE_SMS_CODE } from '../../world';
 import {
   CHECKED_OUT_CONTRACT_ID,
   CLAIMABLE_COUPON_CODE,
@@ -10,59 +9,26 @@ import {
 } from '../contractState';
 import { SAMPLE_CARD } from '../payState';
 import type { BillEntry, LeaseContract, ReserveRecord, UserCoupon } from '../../../src/models';
-import { APP_HEADERS } from '../../__fixtures__/appHeaders';
+import { signedInServer, type Envelope } from '../../__fixtures__/signedInServer';
 
-interface Envelope<T = unknown> {
-  code: number;
-  msg: string;
-  data: T;
-  total?: number;
-}
-
-let server: RunningServer;
-let token = '';
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, mode: 'test', report: () => undefined });
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await fetch(`${server.url}/__test__/reset`, { method: 'POST' });
-  token = (
-    await post<string>('/user-auth/login', {
-      mobile: SAMPLE_MOBILE,
-      loginType: 1,
-      loginPwd: SAMPLE_PASSWORD,
-      tenantId: '1',
-    })
-  ).data;
-});
-
-async function post<T = unknown>(path: string, body: unknown = {}): Promise<Envelope<T>> {
-  const res = await fetch(`${server.url}/kiv-cus${path}`, {
-    method: 'POST',
-    headers: { ...APP_HEADERS, 'Content-Type': 'application/json;charset=utf-8', 'zelk-auth': token },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as Envelope<T>;
-}
+const standIn = signedInServer();
+const { post } = standIn;
 
 /** What the outside page's button does: a form post of its ticket, across origins to the API. */
 async function pressPageButton(url: string, route: string): Promise<Envelope> {
-  expect(new URL(url).origin).toBe(server.outsideUrl);
+  expect(new URL(url).origin).toBe(standIn.server.outsideUrl);
   const page = await fetch(url);
   expect(page.status).toBe(200);
   const html = await page.text();
   expect(html).toContain(`/kiv-cus/__test__/${route}`);
-  expect(html).toContain(JSON.stringify(server.url));
+  expect(html).toContain(JSON.stringify(standIn.server.url));
   const ticket = new URL(url).searchParams.get('ticket') ?? '';
-  const res = await fetch(`${server.url}/kiv-cus/__test__/${route}`, {
+  const res = await fetch(`${standIn.server.url}/kiv-cus/__test__/${route}`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded', Origin: server.outsideUrl },
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded', Origin: standIn.server.outsideUrl },
     body: new URLSearchParams({ ticket }).toString(),
   });
-  expect(res.headers.get('access-control-allow-origin')).toBe(server.outsideUrl);
+  expect(res.headers.get('access-control-allow-origin')).toBe(standIn.server.outsideUrl);
   return (await res.json()) as Envelope;
 }
 

@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Badge, Picker, Text, type PickerResult, type PickerRow } from 'tovi';
 import { HomeBackground } from '../../assets/imgs/home/HomeBackground';
 import { MapPicture } from '../../assets/imgs/home/MapPicture';
-import { BannerComponent, bannerLink } from '../../components/banner';
+import { BannerComponent, useOpenBanner } from '../../components/banner';
 import { Icon } from '../../components/icon';
 import { useAgreeStatus } from '../../hooks/useAgreeStatus';
 import { useBackHandler } from '../../hooks/useBackHandler';
@@ -23,7 +23,7 @@ import { useUnreadCount } from '../../hooks/data/sysMsg';
 import { useIsLogin } from '../../hooks/useIsLogin';
 import { useKivHeaderHeight } from '../../hooks/useKivHeaderHeight';
 import { useSingleOpen } from '../../hooks/useSingleOpen';
-import { CodeType, type BannerItem, type HomeShortcut } from '../../models';
+import { CodeType, type HomeShortcut } from '../../models';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { getImg } from '../../utils/getImg';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../utils/sizes';
@@ -160,16 +160,7 @@ export function KivHome() {
     setCity(item ? { label: item.label, value: item.value } : NO_CITY);
   });
 
-  const openBanner = useCallback(
-    (banner: BannerItem) => {
-      // A link that is not a web address (or a path that leaves the activity pages) opens nothing.
-      const link = bannerLink(banner);
-      if (link) {
-        navigation.navigate('PropertyBannerDetail', { activityLinkValue: link });
-      }
-    },
-    [navigation],
-  );
+  const openBanner = useOpenBanner();
   const openShortcut = useCallback(
     (shortcut: HomeShortcut) => navigation.navigate('Webview', { uri: shortcut.link, title: shortcut.text }),
     [navigation],

@@ -1,11 +1,10 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Button, Text, Toast } from 'tovi';
+import { Text, Toast } from 'tovi';
 import { Icon, LoginInput } from '../../components';
 import { companyId, WX_APP_ID } from '../../config';
 import { OAuthConstant } from '../../constants';
-import { useKivHeaderHeight } from '../../hooks/useKivHeaderHeight';
 import { useLoading } from '../../hooks/useLoading';
 import { useSubmit } from '../../hooks/useSubmit';
 import type { Models } from '../../hooks/useModelRequest';
@@ -17,8 +16,10 @@ import { colors } from '../../theme';
 import { rules } from '../../utils/rules';
 import { CodeInput } from './components/CodeInput';
 import { CONSENT_MESSAGE, ConsentRow } from './components/ConsentRow';
+import { MobileInput } from './components/MobileInput';
+import { SignButton, SignPage } from './components/SignPage';
 import { passes } from './passwordPolicy';
-import { useCodeCountDown } from './useCodeCountDown';
+import { useCodeSending } from './useCodeSending';
 import { useExitHeader } from './useExitHeader';
 
 type OutsideKind = typeof OAuthConstant.APP_WECHAT | typeof OAuthConstant.APP_APPLE;
@@ -64,7 +65,6 @@ async function askApple(models: Models): Promise<OutsideSignIn | undefined> {
 /** Log-in by SMS code or password, and the outside sign-ins of WeChat and Apple. */
 export function Login() {
   const navigation = useAppNavigation();
-  const headerHeight = useKivHeaderHeight();
   const { bottom } = useSafeAreaInsets();
   const [tab, setTab] = useState<0 | 1>(0);
   const [mobile, setMobile] = useState('');
@@ -74,7 +74,7 @@ export function Login() {
   const [agreed, setAgreed] = useState(false);
   const [wechatInstalled, setWechatInstalled] = useState(false);
   const [appleSupported, setAppleSupported] = useState(false);
-  const countDown = useCodeCountDown();
+  const code = useCodeSending(mobile);
   const busy = useLoading(
     'user/userAuthLogin',
     'user/appleSignInWithApple',
@@ -107,16 +107,6 @@ export function Login() {
       live = false;
     };
   }, []);
-
-  const send = useSubmit((models: Models, to: string) => models.user.userAuthSendVerifyCode({ mobile: to }));
-  const sendCode = useSubmit(async () => {
-    if (!(await passes({ mobile }, { mobile: rules.mobile }))) {
-      return;
-    }
-    // Not awaited: the count-down starts either way; a failed sending shows the client's toast.
-    send.submit(mobile);
-    countDown.start();
-  });
 
   const logIn = useSubmit(async (models: Models) => {
     const fine =
@@ -166,127 +156,93 @@ export function Login() {
   const secondEmpty = tab === 0 ? verifyCode === '' : password === '';
   const showOutside = wechatInstalled || appleSupported;
 
+  const foot = (
+    <View style={[styles.foot, { paddingBottom: bottom + 16 }]}>
+      {showOutside ? (
+        <>
+          <View style={styles.outsideTitle}>
+            <View style={styles.line} />
+            <Text style={styles.outsideText}>第三方登录</Text>
+            <View style={styles.line} />
+          </View>
+          <View style={styles.outsideIcons}>
+            {appleSupported ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Apple登录"
+                onPress={() => outside.submit(askApple)}>
+                <Icon name="login_apple" width={40} height={40} />
+              </Pressable>
+            ) : null}
+            {wechatInstalled ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="微信登录"
+                onPress={() => outside.submit(askWeChat)}>
+                <Icon name="login_wechat" width={40} height={40} />
+              </Pressable>
+            ) : null}
+          </View>
+        </>
+      ) : null}
+      <ConsentRow agreed={agreed} rowToggles onToggle={() => setAgreed(a => !a)} />
+    </View>
+  );
+
   return (
-    <View style={styles.page} testID="login-page">
-      <ScrollView
-        contentContainerStyle={[styles.body, { paddingTop: headerHeight + 28 }]}
-        keyboardShouldPersistTaps="handled">
-        <View style={styles.brand}>
-          <Text style={styles.brandText}>Merindal公寓</Text>
-        </View>
-        <LoginInput
-          placeholder="请输入手机号"
-          keyboardType="number-pad"
-          maxLength={11}
-          value={mobile}
-          onChangeText={setMobile}
-          prefix={
-            tab === 0 ? (
-              <View style={styles.prefix}>
-                <Text style={styles.prefixText}>+86</Text>
-                <View style={styles.separator} />
-              </View>
-            ) : undefined
-          }
-          extra={
-            mobile !== '' ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="清除手机号"
-                onPress={() => setMobile('')}>
-                <Icon name="login_login_clear" width={18} height={18} />
-              </Pressable>
-            ) : undefined
-          }
+    <SignPage testID="login-page" topGap={28} foot={foot}>
+      <View style={styles.brand}>
+        <Text style={styles.brandText}>Merindal公寓</Text>
+      </View>
+      <MobileInput value={mobile} onChangeText={setMobile} areaCode={tab === 0} clearable />
+      <View style={styles.gap} />
+      {tab === 0 ? (
+        <CodeInput
+          value={verifyCode}
+          onChangeText={setVerifyCode}
+          seconds={code.seconds}
+          onGetCode={code.sendCode}
         />
-        <View style={styles.gap} />
-        {tab === 0 ? (
-          <CodeInput
-            value={verifyCode}
-            onChangeText={setVerifyCode}
-            seconds={countDown.seconds}
-            onGetCode={() => sendCode.submit()}
-          />
-        ) : (
-          <LoginInput
-            placeholder="请输入密码"
-            value={password}
-            onChangeText={setPassword}
-            secureTextEntry={!passwordShown}
-            maxLength={18}
-            extra={
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={passwordShown ? '隐藏密码' : '显示密码'}
-                onPress={() => setPasswordShown(shown => !shown)}>
-                <Icon name={passwordShown ? 'login_login_password_show' : 'login_login_password_hide'} />
-              </Pressable>
-            }
-          />
-        )}
-        <View style={styles.switchRow}>
-          {tab === 1 ? (
+      ) : (
+        <LoginInput
+          placeholder="请输入密码"
+          value={password}
+          onChangeText={setPassword}
+          secureTextEntry={!passwordShown}
+          maxLength={18}
+          extra={
             <Pressable
               accessibilityRole="button"
-              onPress={() => navigation.navigate('Register', { mode: 'forget', mobile })}>
-              <Text style={styles.forget}>忘记密码</Text>
+              accessibilityLabel={passwordShown ? '隐藏密码' : '显示密码'}
+              onPress={() => setPasswordShown(shown => !shown)}>
+              <Icon name={passwordShown ? 'login_login_password_show' : 'login_login_password_hide'} />
             </Pressable>
-          ) : (
-            <View />
-          )}
-          <Pressable accessibilityRole="button" hitSlop={8} onPress={() => setTab(tab === 0 ? 1 : 0)}>
-            <Text style={styles.switch}>{tab === 0 ? '密码登录' : '验证码登录'}</Text>
+          }
+        />
+      )}
+      <View style={styles.switchRow}>
+        {tab === 1 ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => navigation.navigate('Register', { mode: 'forget', mobile })}>
+            <Text style={styles.forget}>忘记密码</Text>
           </Pressable>
-        </View>
-        <Button
-          type="primary"
-          size="xl"
-          round
-          block
-          loading={busy}
-          disabled={mobile === '' || secondEmpty}
-          onPress={() => logIn.submit()}>
-          登 录
-        </Button>
-        <Text style={styles.hint}>未注册的手机号验证后即可完成注册</Text>
-      </ScrollView>
-      <View style={[styles.foot, { paddingBottom: bottom + 16 }]}>
-        {showOutside ? (
-          <>
-            <View style={styles.outsideTitle}>
-              <View style={styles.line} />
-              <Text style={styles.outsideText}>第三方登录</Text>
-              <View style={styles.line} />
-            </View>
-            <View style={styles.outsideIcons}>
-              {appleSupported ? (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Apple登录"
-                  onPress={() => outside.submit(askApple)}>
-                  <Icon name="login_apple" width={40} height={40} />
-                </Pressable>
-              ) : null}
-              {wechatInstalled ? (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="微信登录"
-                  onPress={() => outside.submit(askWeChat)}>
-                  <Icon name="login_wechat" width={40} height={40} />
-                </Pressable>
-              ) : null}
-            </View>
-          </>
-        ) : null}
-        <ConsentRow agreed={agreed} rowToggles onToggle={() => setAgreed(a => !a)} />
+        ) : (
+          <View />
+        )}
+        <Pressable accessibilityRole="button" hitSlop={8} onPress={() => setTab(tab === 0 ? 1 : 0)}>
+          <Text style={styles.switch}>{tab === 0 ? '密码登录' : '验证码登录'}</Text>
+        </Pressable>
       </View>
-    </View>
+      <SignButton busy={busy} disabled={mobile === '' || secondEmpty} onPress={() => logIn.submit()}>
+        登 录
+      </SignButton>
+      <Text style={styles.hint}>未注册的手机号验证后即可完成注册</Text>
+    </SignPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  body: { paddingHorizontal: 25 },
   brand: {
     width: 225,
     height: 97,
@@ -297,14 +253,6 @@ const styles = StyleSheet.create({
   },
   brandText: { fontSize: 28, fontWeight: 'bold', color: colors.primary },
   register: { fontSize: 16, color: colors.textTitle, paddingHorizontal: 15 },
-  prefix: { flexDirection: 'row', alignItems: 'center' },
-  prefixText: { fontSize: 16, color: colors.textTitle },
-  separator: {
-    width: StyleSheet.hairlineWidth,
-    height: 16,
-    backgroundColor: colors.textHint,
-    marginHorizontal: 10,
-  },
   gap: { height: 16 },
   switchRow: {
     flexDirection: 'row',

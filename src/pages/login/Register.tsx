@@ -1,17 +1,16 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Button, Text, Toast } from 'tovi';
-import { LoginInput } from '../../components';
-import { useKivHeaderHeight } from '../../hooks/useKivHeaderHeight';
+import { Toast } from 'tovi';
 import { useLoading } from '../../hooks/useLoading';
 import { useSubmit } from '../../hooks/useSubmit';
 import type { Models } from '../../hooks/useModelRequest';
 import { useAppNavigation, useAppRoute } from '../../navigation';
-import { colors } from '../../theme';
 import { rules } from '../../utils/rules';
 import { CodeInput } from './components/CodeInput';
 import { CONSENT_MESSAGE, ConsentRow } from './components/ConsentRow';
+import { MobileInput } from './components/MobileInput';
+import { SignButton, SignPage } from './components/SignPage';
 import { passes } from './passwordPolicy';
 import { useCodeCountDown } from './useCodeCountDown';
 import { useExitHeader } from './useExitHeader';
@@ -21,7 +20,6 @@ export function Register() {
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'Register'>();
   const mode = params?.mode === 'forget' ? 'forget' : 'register';
-  const headerHeight = useKivHeaderHeight();
   const { bottom } = useSafeAreaInsets();
   const [mobile, setMobile] = useState(mode === 'forget' ? (params?.mobile ?? '') : '');
   const [verifyCode, setVerifyCode] = useState('');
@@ -65,52 +63,34 @@ export function Register() {
   });
 
   return (
-    <View style={styles.page} testID="register-page">
-      <ScrollView
-        contentContainerStyle={[styles.body, { paddingTop: headerHeight + 12 }]}
-        keyboardShouldPersistTaps="handled">
-        <Text style={styles.title}>
-          {mode === 'register' ? '注册Merindal公寓' : '通过已绑定手机号找回密码'}
-        </Text>
-        <LoginInput
-          placeholder="请输入手机号"
-          keyboardType="number-pad"
-          maxLength={11}
-          value={mobile}
-          onChangeText={setMobile}
-        />
-        <View style={styles.gap} />
-        <CodeInput
-          value={verifyCode}
-          onChangeText={setVerifyCode}
-          seconds={countDown.seconds}
-          onGetCode={() => sendCode.submit()}
-        />
-        <View style={styles.buttonGap} />
-        <Button
-          type="primary"
-          size="xl"
-          round
-          block
-          loading={checking}
-          disabled={mobile === '' || verifyCode === ''}
-          onPress={() => next.submit()}>
-          下一步
-        </Button>
-      </ScrollView>
-      {mode === 'register' ? (
-        <View style={[styles.foot, { paddingBottom: bottom + 16 }]}>
-          <ConsentRow agreed={agreed} lead="阅读并同意" onToggle={() => setAgreed(a => !a)} />
-        </View>
-      ) : null}
-    </View>
+    <SignPage
+      testID="register-page"
+      topGap={12}
+      title={mode === 'register' ? '注册Merindal公寓' : '通过已绑定手机号找回密码'}
+      foot={
+        mode === 'register' ? (
+          <View style={[styles.foot, { paddingBottom: bottom + 16 }]}>
+            <ConsentRow agreed={agreed} lead="阅读并同意" onToggle={() => setAgreed(a => !a)} />
+          </View>
+        ) : null
+      }>
+      <MobileInput value={mobile} onChangeText={setMobile} />
+      <View style={styles.gap} />
+      <CodeInput
+        value={verifyCode}
+        onChangeText={setVerifyCode}
+        seconds={countDown.seconds}
+        onGetCode={() => sendCode.submit()}
+      />
+      <View style={styles.buttonGap} />
+      <SignButton busy={checking} disabled={mobile === '' || verifyCode === ''} onPress={() => next.submit()}>
+        下一步
+      </SignButton>
+    </SignPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  body: { paddingHorizontal: 25 },
-  title: { fontSize: 24, fontWeight: 'bold', color: colors.textTitle, marginBottom: 50 },
   gap: { height: 16 },
   buttonGap: { height: 35 },
   foot: { alignItems: 'center' },

@@ -1,13 +1,12 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Text, Toast } from 'tovi';
-import { useKivHeaderHeight } from '../../hooks/useKivHeaderHeight';
+import { StyleSheet, View } from 'react-native';
+import { Button, Toast } from 'tovi';
 import { useLoading } from '../../hooks/useLoading';
 import { useSubmit } from '../../hooks/useSubmit';
 import type { Models } from '../../hooks/useModelRequest';
 import { useAppNavigation, useAppRoute } from '../../navigation';
-import { colors } from '../../theme';
 import { PasswordInput } from './components/PasswordInput';
+import { SignPage } from './components/SignPage';
 import { checkPasswordPolicy } from './passwordPolicy';
 import { useExitHeader } from './useExitHeader';
 
@@ -18,7 +17,6 @@ export function SetPassword() {
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'SetPassword'>();
   const mode = params?.mode ?? 'set';
-  const headerHeight = useKivHeaderHeight();
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const busy = useLoading('user/userAuthRegister', 'user/userAuthForget', 'user/userAuthUpdatePwdInit');
@@ -54,33 +52,25 @@ export function SetPassword() {
   });
 
   return (
-    <View style={styles.page} testID="set-password-page">
-      <ScrollView
-        contentContainerStyle={[styles.body, { paddingTop: headerHeight + 12 }]}
-        keyboardShouldPersistTaps="handled">
-        <Text style={styles.title}>{TITLES[mode]}</Text>
-        <PasswordInput placeholder="新密码（8-18个字符）" value={password} onChangeText={setPassword} />
-        <View style={styles.gap} />
-        <PasswordInput placeholder="确认新密码" value={confirmation} onChangeText={setConfirmation} />
-        <View style={styles.buttonGap} />
-        <Button
-          type="primary"
-          size="lg"
-          block
-          loading={busy}
-          disabled={password === '' || confirmation === ''}
-          onPress={() => submit.submit()}>
-          {mode === 'register' ? '注册' : '提交'}
-        </Button>
-      </ScrollView>
-    </View>
+    <SignPage testID="set-password-page" topGap={12} title={TITLES[mode]}>
+      <PasswordInput placeholder="新密码（8-18个字符）" value={password} onChangeText={setPassword} />
+      <View style={styles.gap} />
+      <PasswordInput placeholder="确认新密码" value={confirmation} onChangeText={setConfirmation} />
+      <View style={styles.buttonGap} />
+      <Button
+        type="primary"
+        size="lg"
+        block
+        loading={busy}
+        disabled={password === '' || confirmation === ''}
+        onPress={() => submit.submit()}>
+        {mode === 'register' ? '注册' : '提交'}
+      </Button>
+    </SignPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  body: { paddingHorizontal: 25 },
-  title: { fontSize: 24, fontWeight: 'bold', color: colors.textTitle, marginBottom: 50 },
   gap: { height: 16 },
   buttonGap: { height: 35 },
 });

@@ -1,10 +1,6 @@
-import React, { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import React from 'react';
 import { useAppRoute } from '../../navigation/useAppNavigation';
-import { WebView } from '../../native/webview';
-import { createLoadFilter, DOWNLOADING_MESSAGE } from '../web/webPageRules';
-
-const NO_CACHE = { 'Cache-Control': 'no-cache' };
+import { FreshWebView } from '../web/components/FreshWebView';
 
 /**
  * The page behind a banner, always fetched fresh. It gets the generic pages'
@@ -14,22 +10,12 @@ const NO_CACHE = { 'Cache-Control': 'no-cache' };
  */
 export function PropertyBannerDetail() {
   const { params } = useAppRoute<'PropertyBannerDetail'>();
-  const uri = params?.activityLinkValue ?? '';
-  const source = useMemo(() => ({ uri, headers: NO_CACHE }), [uri]);
-  const filter = useMemo(() => createLoadFilter('webview'), []);
   return (
-    <WebView
-      source={source}
-      style={styles.page}
+    <FreshWebView
+      uri={params?.activityLinkValue ?? ''}
+      kind="webview"
       testID="banner-page"
-      onShouldStartLoad={filter}
-      downloadingMessage={DOWNLOADING_MESSAGE}
       thirdPartyCookies={false}
-      dataDetectors
     />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-});

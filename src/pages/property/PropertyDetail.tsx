@@ -1,10 +1,9 @@
-import React, { useCallback, useMemo } from 'react';
-import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import React, { useMemo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'tovi';
-import { BannerComponent, Icon, Price, TemplateCard, bannerLink, desc } from '../../components';
+import { BannerComponent, Icon, Price, TemplateCard, desc, useOpenBanner } from '../../components';
 import { useSingleOpen } from '../../hooks/useSingleOpen';
-import type { BannerItem, CondoTemplate, PropertyRecord } from '../../models';
+import type { CondoTemplate, PropertyRecord } from '../../models';
 import { storeLabels } from '../../models/condo/storeDisplay';
 import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation';
 import { colors, radii, spacing } from '../../theme';
@@ -12,9 +11,8 @@ import { getImg } from '../../utils/getImg';
 import { FacilityPanel, SectionTitle } from './components/FacilityPanel';
 import { GuardedButton } from './components/GuardedButton';
 import { MediaCarousel } from './components/MediaCarousel';
-import { usePageScroll } from './components/pageScroll';
 import { callOneOf, phoneNumbers } from './components/phoneNumbers';
-import { StoreHeader } from './components/StoreHeader';
+import { StorePage } from './components/StorePage';
 import { lowestPrice, useStoreOffers, useStoreRecord, useStoreTemplates } from './data/storeData';
 import { StoreIntroData } from './storeIntro';
 
@@ -99,8 +97,6 @@ export function PropertyDetail() {
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'PropertyDetail'>();
   const condoId = params?.condoId;
-  const { bottom } = useSafeAreaInsets();
-  const { offset, onScroll } = usePageScroll();
 
   const { store } = useStoreRecord(condoId);
   const { templates } = useStoreTemplates(condoId);
@@ -109,16 +105,7 @@ export function PropertyDetail() {
   const tags = store ? storeLabels(store, 4) : [];
 
   const call = useSingleOpen(() => callOneOf(phoneNumbers(store)));
-  const openBanner = useCallback(
-    (banner: BannerItem) => {
-      // A link that is not a web address (or a path that leaves the activity pages) opens nothing.
-      const link = bannerLink(banner);
-      if (link) {
-        navigation.navigate('PropertyBannerDetail', { activityLinkValue: link });
-      }
-    },
-    [navigation],
-  );
+  const openBanner = useOpenBanner();
   const openSurroundings = () => {
     if (store && typeof store.lat === 'number' && typeof store.lng === 'number') {
       navigation.navigate('PropertySurround', { lat: store.lat, lng: store.lng, name: store.address ?? '' });
@@ -126,145 +113,136 @@ export function PropertyDetail() {
   };
   const bannerStyle = useMemo(() => styles.banners, []);
 
+  const bar = (
+    <>
+      <Button type="primary" size="lg" style={styles.barButton} onPress={call}>
+        电话咨询
+      </Button>
+      <GuardedButton
+        type="danger"
+        style={styles.barButton}
+        onPress={() => navigation.navigate('AppointmentLook', { condoId: store?.condoId ?? condoId ?? '' })}>
+        预约看房
+      </GuardedButton>
+    </>
+  );
+
   return (
-    <View style={styles.page} testID="property-detail">
-      <Animated.ScrollView
-        testID="property-detail-scroll"
-        scrollEventThrottle={1}
-        onScroll={onScroll}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}>
-        <MediaCarousel videos={store?.condoVideoList} pictures={store?.condoPicList} />
-        <View style={[styles.card, styles.infoCard]} testID="store-card">
-          <Text size="xxxl" bold>
-            {store?.condoName}
+    <StorePage testID="property-detail" scrollTestID="property-detail-scroll" bar={bar} barStyle={styles.bar}>
+      <MediaCarousel videos={store?.condoVideoList} pictures={store?.condoPicList} />
+      <View style={[styles.card, styles.infoCard]} testID="store-card">
+        <Text size="xxxl" bold>
+          {store?.condoName}
+        </Text>
+        {store ? (
+          <Text size="sm" color="grey" style={styles.gapTop}>
+            {openingLine(store.openDate, templates.length)}
           </Text>
-          {store ? (
-            <Text size="sm" color="grey" style={styles.gapTop}>
-              {openingLine(store.openDate, templates.length)}
-            </Text>
-          ) : null}
-          {tags.length > 0 ? (
-            <View style={styles.tags} testID="store-tags">
-              {tags.map(tag => (
-                <Text key={tag} size={11} style={styles.tag}>
-                  {tag}
-                </Text>
-              ))}
-            </View>
-          ) : null}
-          {price !== undefined ? <Price num={price} unit=" /月起" rowStyle={{ marginTop: spacing.sm }} /> : null}
-          {store ? (
-            <Pressable accessibilityRole="button" onPress={openSurroundings} style={styles.addressRow}>
-              <Icon name="property_location_grey" width={14} height={14} />
-              <Text size="sm" color="grey" numberOfLines={1} style={styles.address}>
-                {store.address}
+        ) : null}
+        {tags.length > 0 ? (
+          <View style={styles.tags} testID="store-tags">
+            {tags.map(tag => (
+              <Text key={tag} size={11} style={styles.tag}>
+                {tag}
               </Text>
-              <Icon name="mine_mine_arrow" width={12} height={12} />
-            </Pressable>
-          ) : null}
-          <View style={styles.highlights}>
-            <Text size="sm" bold color="grey" style={styles.highlightLabel}>
-              亮点
-            </Text>
-            <View style={styles.highlightGrid}>
-              {HIGHLIGHTS.map(item => (
-                <View key={item} style={styles.highlight}>
-                  <Icon name="home_check" width={12} height={12} />
-                  <Text size={12} style={styles.highlightText}>
-                    {item}
-                  </Text>
-                </View>
-              ))}
-            </View>
-          </View>
-        </View>
-
-        <FacilityPanel title="门店设施" items={store?.equipmentList2 ?? []} testID="store-facilities" />
-
-        <SectionTitle title="房型" />
-        {templates.length > 0 ? (
-          templates.map(template => (
-            <TemplateRow
-              key={template.templateId}
-              template={template}
-              onPress={() =>
-                navigation.navigate('PropertyTypeDetail', {
-                  condoId: condoId ?? '',
-                  templateId: template.templateId,
-                  projectId: store?.projectId ?? '',
-                })
-              }
-            />
-          ))
-        ) : (
-          <Text size="sm" color="grey" style={styles.noTypes}>
-            正在上架房型
-          </Text>
-        )}
-
-        <StoreIntro onMore={() => navigation.navigate('StorePhotos')} />
-
-        <FacilityPanel title="门店服务" items={store?.serveList2 ?? []} testID="store-services" />
-
-        <BannerComponent bannerType="2" onPress={openBanner} testID="store-banners" style={bannerStyle} />
-
-        {rooms.length > 0 ? (
-          <View style={styles.offers} testID="store-offers">
-            <Text size={16} bold style={styles.offersTitle}>
-              特价专区
-            </Text>
-            <View style={styles.offerGrid}>
-              {rooms.map(room => (
-                <TemplateCard
-                  key={room.propertyCode}
-                  style={styles.offer}
-                  imageStyle={styles.offerPicture}
-                  source={
-                    room.templateCoverImgFile?.path
-                      ? { uri: getImg(room.templateCoverImgFile.path) }
-                      : undefined
-                  }
-                  title={offerTitle(room)}
-                  desc={desc(room)}
-                  price={room.listPrice}
-                  onPress={() =>
-                    navigation.navigate('PropertyTypeDetail', {
-                      condoId: room.condoId ?? condoId ?? '',
-                      templateId: room.templateId ?? '',
-                      projectId: room.projectId ?? store?.projectId ?? '',
-                      propertyNo: room.propertyNo,
-                    })
-                  }
-                />
-              ))}
-            </View>
+            ))}
           </View>
         ) : null}
-      </Animated.ScrollView>
-
-      <View style={[styles.bar, { paddingBottom: bottom + spacing.sm }]}>
-        <Button type="primary" size="lg" style={styles.barButton} onPress={call}>
-          电话咨询
-        </Button>
-        <GuardedButton
-          type="danger"
-          style={styles.barButton}
-          onPress={() =>
-            navigation.navigate('AppointmentLook', { condoId: store?.condoId ?? condoId ?? '' })
-          }>
-          预约看房
-        </GuardedButton>
+        {price !== undefined ? (
+          <Price num={price} unit=" /月起" rowStyle={{ marginTop: spacing.sm }} />
+        ) : null}
+        {store ? (
+          <Pressable accessibilityRole="button" onPress={openSurroundings} style={styles.addressRow}>
+            <Icon name="property_location_grey" width={14} height={14} />
+            <Text size="sm" color="grey" numberOfLines={1} style={styles.address}>
+              {store.address}
+            </Text>
+            <Icon name="mine_mine_arrow" width={12} height={12} />
+          </Pressable>
+        ) : null}
+        <View style={styles.highlights}>
+          <Text size="sm" bold color="grey" style={styles.highlightLabel}>
+            亮点
+          </Text>
+          <View style={styles.highlightGrid}>
+            {HIGHLIGHTS.map(item => (
+              <View key={item} style={styles.highlight}>
+                <Icon name="home_check" width={12} height={12} />
+                <Text size={12} style={styles.highlightText}>
+                  {item}
+                </Text>
+              </View>
+            ))}
+          </View>
+        </View>
       </View>
 
-      <StoreHeader offset={offset} />
-    </View>
+      <FacilityPanel title="门店设施" items={store?.equipmentList2 ?? []} testID="store-facilities" />
+
+      <SectionTitle title="房型" />
+      {templates.length > 0 ? (
+        templates.map(template => (
+          <TemplateRow
+            key={template.templateId}
+            template={template}
+            onPress={() =>
+              navigation.navigate('PropertyTypeDetail', {
+                condoId: condoId ?? '',
+                templateId: template.templateId,
+                projectId: store?.projectId ?? '',
+              })
+            }
+          />
+        ))
+      ) : (
+        <Text size="sm" color="grey" style={styles.noTypes}>
+          正在上架房型
+        </Text>
+      )}
+
+      <StoreIntro onMore={() => navigation.navigate('StorePhotos')} />
+
+      <FacilityPanel title="门店服务" items={store?.serveList2 ?? []} testID="store-services" />
+
+      <BannerComponent bannerType="2" onPress={openBanner} testID="store-banners" style={bannerStyle} />
+
+      {rooms.length > 0 ? (
+        <View style={styles.offers} testID="store-offers">
+          <Text size={16} bold style={styles.offersTitle}>
+            特价专区
+          </Text>
+          <View style={styles.offerGrid}>
+            {rooms.map(room => (
+              <TemplateCard
+                key={room.propertyCode}
+                style={styles.offer}
+                imageStyle={styles.offerPicture}
+                source={
+                  room.templateCoverImgFile?.path
+                    ? { uri: getImg(room.templateCoverImgFile.path) }
+                    : undefined
+                }
+                title={offerTitle(room)}
+                desc={desc(room)}
+                price={room.listPrice}
+                onPress={() =>
+                  navigation.navigate('PropertyTypeDetail', {
+                    condoId: room.condoId ?? condoId ?? '',
+                    templateId: room.templateId ?? '',
+                    projectId: room.projectId ?? store?.projectId ?? '',
+                    propertyNo: room.propertyNo,
+                  })
+                }
+              />
+            ))}
+          </View>
+        </View>
+      ) : null}
+    </StorePage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
-  content: { paddingBottom: spacing.md },
   card: {
     backgroundColor: colors.white,
     borderRadius: radii.card,
@@ -319,12 +297,6 @@ const styles = StyleSheet.create({
   offerGrid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: spacing.md },
   offer: { width: '48.5%' },
   offerPicture: { height: 146 },
-  bar: {
-    flexDirection: 'row',
-    gap: spacing.md,
-    backgroundColor: colors.white,
-    paddingHorizontal: spacing.page,
-    paddingTop: spacing.sm,
-  },
+  bar: { gap: spacing.md },
   barButton: { flex: 1 },
 });

@@ -1,6 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Picker, Text, type PickerResult, type PickerRow } from 'tovi';
 import { AuthPressable, Icon, Price } from '../../components';
 import { useSingleOpen } from '../../hooks/useSingleOpen';
@@ -12,9 +11,8 @@ import { colors, radii, spacing } from '../../theme';
 import { FacilityPanel } from './components/FacilityPanel';
 import { GuardedButton } from './components/GuardedButton';
 import { MediaCarousel } from './components/MediaCarousel';
-import { usePageScroll } from './components/pageScroll';
 import { callOneOf, phoneNumbers } from './components/phoneNumbers';
-import { StoreHeader } from './components/StoreHeader';
+import { StorePage } from './components/StorePage';
 import { useProjectRules, useRoomByNo, useStoreTemplates, useTemplateDetail } from './data/storeData';
 import { areaCell, layoutCell, leaseButtons } from './typeCells';
 
@@ -37,8 +35,6 @@ export function PropertyTypeDetail() {
   const models = useModels();
   const { params } = useAppRoute<'PropertyTypeDetail'>();
   const { condoId, projectId, propertyNo } = params ?? { condoId: '', templateId: '', projectId: '' };
-  const { bottom } = useSafeAreaInsets();
-  const { offset, onScroll } = usePageScroll();
 
   // The type shown: the route's until a switch. Only the last chosen type's reply is drawn.
   const [templateId, setTemplateId] = useState(params?.templateId ?? '');
@@ -100,84 +96,80 @@ export function PropertyTypeDetail() {
       },
     });
 
-  return (
-    <View style={styles.page} testID="property-type-detail">
-      <Animated.ScrollView
-        testID="property-type-scroll"
-        scrollEventThrottle={1}
-        onScroll={onScroll}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}>
-        <MediaCarousel
-          key={shown?.templateId ?? 'none'}
-          videos={shown?.templateVideoList}
-          pictures={shown?.templateImgList}
-        />
-        <View style={styles.card} testID="type-card">
-          <View style={styles.titleRow}>
-            <Text size="xxxl" bold numberOfLines={2} style={styles.title}>
-              {title}
-            </Text>
-            {propertyNo ? null : (
-              <Pressable
-                accessibilityRole="button"
-                onPress={switchType}
-                hitSlop={8}
-                style={styles.switch}
-                testID="type-switch">
-                <Icon name="home_home_switch" width={18} height={18} />
-                <Text size="xs" color="grey">
-                  切换房型
-                </Text>
-              </Pressable>
-            )}
-          </View>
-          {typeof shown?.minPrice === 'number' ? (
-            <Price num={shown.minPrice} unit=" /月起" rowStyle={{ marginTop: spacing.sm }} />
-          ) : null}
-          <View style={styles.cells}>
-            <Cell value={layoutCell(shown)} label="房型" />
-            <View style={styles.divider} />
-            <Cell value={areaCell(shown)} label="房间面积" />
-          </View>
-        </View>
-        <FacilityPanel title="配套设施" items={facilities} testID="type-facilities" />
-      </Animated.ScrollView>
-
-      <View style={[styles.bar, { paddingBottom: bottom + spacing.sm }]} testID="type-bar">
-        <View style={styles.barLeft}>
-          <Pressable accessibilityRole="button" onPress={call} style={styles.iconButton}>
-            <Icon name="property_property_mobile" width={22} height={22} />
-            <Text size="xs">电话</Text>
-          </Pressable>
-          <AuthPressable
-            accessibilityRole="button"
-            style={styles.iconButton}
-            onPress={() => navigation.navigate('AppointmentLook', { condoId })}>
-            <Icon name="property_property_appoitment" width={22} height={22} />
-            <Text size="xs">看房</Text>
-          </AuthPressable>
-        </View>
-        {buttons.reserve ? (
-          <GuardedButton type="primary" style={styles.barButton} onPress={() => openSign('reserve')}>
-            预定
-          </GuardedButton>
-        ) : null}
-        {buttons.sign ? (
-          <GuardedButton type="danger" style={styles.barButton} onPress={() => openSign('sign')}>
-            签约
-          </GuardedButton>
-        ) : null}
+  const bar = (
+    <>
+      <View style={styles.barLeft}>
+        <Pressable accessibilityRole="button" onPress={call} style={styles.iconButton}>
+          <Icon name="property_property_mobile" width={22} height={22} />
+          <Text size="xs">电话</Text>
+        </Pressable>
+        <AuthPressable
+          accessibilityRole="button"
+          style={styles.iconButton}
+          onPress={() => navigation.navigate('AppointmentLook', { condoId })}>
+          <Icon name="property_property_appoitment" width={22} height={22} />
+          <Text size="xs">看房</Text>
+        </AuthPressable>
       </View>
+      {buttons.reserve ? (
+        <GuardedButton type="primary" style={styles.barButton} onPress={() => openSign('reserve')}>
+          预定
+        </GuardedButton>
+      ) : null}
+      {buttons.sign ? (
+        <GuardedButton type="danger" style={styles.barButton} onPress={() => openSign('sign')}>
+          签约
+        </GuardedButton>
+      ) : null}
+    </>
+  );
 
-      <StoreHeader offset={offset} />
-    </View>
+  return (
+    <StorePage
+      testID="property-type-detail"
+      scrollTestID="property-type-scroll"
+      bar={bar}
+      barStyle={styles.bar}
+      barTestID="type-bar">
+      <MediaCarousel
+        key={shown?.templateId ?? 'none'}
+        videos={shown?.templateVideoList}
+        pictures={shown?.templateImgList}
+      />
+      <View style={styles.card} testID="type-card">
+        <View style={styles.titleRow}>
+          <Text size="xxxl" bold numberOfLines={2} style={styles.title}>
+            {title}
+          </Text>
+          {propertyNo ? null : (
+            <Pressable
+              accessibilityRole="button"
+              onPress={switchType}
+              hitSlop={8}
+              style={styles.switch}
+              testID="type-switch">
+              <Icon name="home_home_switch" width={18} height={18} />
+              <Text size="xs" color="grey">
+                切换房型
+              </Text>
+            </Pressable>
+          )}
+        </View>
+        {typeof shown?.minPrice === 'number' ? (
+          <Price num={shown.minPrice} unit=" /月起" rowStyle={{ marginTop: spacing.sm }} />
+        ) : null}
+        <View style={styles.cells}>
+          <Cell value={layoutCell(shown)} label="房型" />
+          <View style={styles.divider} />
+          <Cell value={areaCell(shown)} label="房间面积" />
+        </View>
+      </View>
+      <FacilityPanel title="配套设施" items={facilities} testID="type-facilities" />
+    </StorePage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
-  content: { paddingBottom: spacing.md },
   card: {
     marginTop: -20,
     marginHorizontal: spacing.page,
@@ -192,14 +184,7 @@ const styles = StyleSheet.create({
   cell: { flex: 1, alignItems: 'center' },
   cellLabel: { marginTop: spacing.xxs },
   divider: { width: StyleSheet.hairlineWidth, height: 32, backgroundColor: colors.border },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 9,
-    backgroundColor: colors.white,
-    paddingHorizontal: spacing.page,
-    paddingTop: spacing.sm,
-  },
+  bar: { alignItems: 'center', gap: 9 },
   barLeft: { flex: 2, flexDirection: 'row', justifyContent: 'space-evenly' },
   iconButton: { alignItems: 'center' },
   barButton: { flex: 3 },

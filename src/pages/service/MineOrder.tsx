@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
-import { FlatList, Image, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { Button, DropDown, dropDownList, SearchBar, Tag, Text } from 'tovi';
 import { Card, DropDownArrow, EmptyView, SearchBarIcon } from '../../components';
 import { useCode } from '../../hooks/useCode';
@@ -9,7 +8,8 @@ import { canCancelOrder, canJudgeOrder } from '../../models/order/orderStates';
 import { orderRoomText } from '../../models/order/orderDisplay';
 import { useAppNavigation, useAppRoute, type AppNavigation } from '../../navigation';
 import { colors, radii, spacing } from '../../theme';
-import { getImg } from '../../utils/getImg';
+import { SubmitBar } from './components/BottomBar';
+import { ServicePicture } from './components/ServicePicture';
 import { applyOrderFilter, type OrderFilterAction } from './data/orderFilter';
 import { useMineOrders } from './data/useMineOrders';
 import { useService } from './data/useService';
@@ -45,15 +45,7 @@ function OrderCard({
       extra={<Tag backgroundColor={colors.transparent}>{stateLabel}</Tag>}
       content={
         <View style={styles.cardContent}>
-          {order.imgUrlThumb ? (
-            <Image source={{ uri: getImg(order.imgUrlThumb) }} style={styles.picture} />
-          ) : (
-            <View style={[styles.picture, styles.noPicture]}>
-              <Text size="sm" color="grey">
-                暂无图片
-              </Text>
-            </View>
-          )}
+          <ServicePicture path={order.imgUrlThumb} style={styles.picture} />
           <View style={styles.lines}>
             <Text size={13} color={colors.textSecondary}>{`申报时间： ${order.insertTime ?? ''}`}</Text>
             <Text size={13} color={colors.textSecondary}>{`服务房源：${orderRoomText(order)}`}</Text>
@@ -88,7 +80,6 @@ function OrderCard({
 /** The tenant's service orders with a room search and filters by service, state and rating. */
 export function MineOrder() {
   const navigation = useAppNavigation();
-  const insets = useSafeAreaInsets();
   const refresh = useAppRoute<'MineOrder'>().params?.refresh;
   const [filter, setFilter] = useState<RepairOrderFilter>({});
   const act = (action: OrderFilterAction) => setFilter(current => applyOrderFilter(current, action));
@@ -165,11 +156,7 @@ export function MineOrder() {
           ListEmptyComponent={loading ? null : <EmptyView style={styles.empty} />}
         />
       </DropDown>
-      <View style={[styles.bottom, { paddingBottom: insets.bottom + spacing.sm }]}>
-        <Button type="primary" size="lg" block onPress={() => navigation.navigate('ServiceList')}>
-          我要报修
-        </Button>
-      </View>
+      <SubmitBar onPress={() => navigation.navigate('ServiceList')}>我要报修</SubmitBar>
     </View>
   );
 }
@@ -185,8 +172,6 @@ const styles = StyleSheet.create({
   cardTitle: { flex: 1 },
   cardContent: { flexDirection: 'row' },
   picture: { width: 75, height: 80, borderRadius: radii.sm },
-  noPicture: { backgroundColor: colors.page, alignItems: 'center', justifyContent: 'center' },
   lines: { flex: 1, marginLeft: spacing.md, justifyContent: 'space-around' },
   footer: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.sm },
-  bottom: { paddingHorizontal: spacing.page, paddingTop: spacing.sm, backgroundColor: colors.white },
 });

@@ -1,6 +1,5 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button, Text, Toast, useVariables } from 'tovi';
 import { Upload } from '../../components';
 import type { UploadFile } from '../../components/upload/types';
@@ -19,6 +18,7 @@ import { colors, radii, spacing } from '../../theme';
 import { getImg } from '../../utils/getImg';
 import { tryToOpen } from '../../utils/tryToOpen';
 import { stewardOrderUrl } from '../web/stewardOrderUrl';
+import { BottomBar } from './components/BottomBar';
 import { useOrderDetail } from './data/useOrderDetail';
 
 const ORDER_STATES = '1057';
@@ -93,7 +93,6 @@ function SectionCard({ title, children }: { title?: string; children: React.Reac
 /** One service order: state, cancellation, handling, rating, the request and the provider's order. */
 export function OrderDetail() {
   const navigation = useAppNavigation();
-  const insets = useSafeAreaInsets();
   const [variables] = useVariables();
   const orderId = useAppRoute<'OrderDetail'>().params?.orderId;
   const { order, storeMobile, stewardMobile } = useOrderDetail(orderId);
@@ -202,7 +201,7 @@ export function OrderDetail() {
           </SectionCard>
         ) : null}
       </ScrollView>
-      <View style={[styles.bottom, { paddingBottom: insets.bottom + spacing.sm }]}>
+      <BottomBar row>
         {order && canCancelOrder(order) ? (
           <Button
             type="primary"
@@ -224,7 +223,7 @@ export function OrderDetail() {
             去评价
           </Button>
         ) : null}
-      </View>
+      </BottomBar>
     </View>
   );
 }
@@ -244,11 +243,4 @@ const styles = StyleSheet.create({
   block: { paddingVertical: spacing.sm },
   blockText: { marginTop: spacing.xs },
   grid: { marginTop: spacing.sm },
-  bottom: {
-    flexDirection: 'row',
-    gap: spacing.md,
-    paddingHorizontal: spacing.page,
-    paddingTop: spacing.sm,
-    backgroundColor: colors.white,
-  },
 });

@@ -1,8 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
-import { Button, DatePicker, Picker, Required, Text, Toast } from 'tovi';
+import { DatePicker, Picker, Required, Text, Toast } from 'tovi';
 import { AlbumType, FILE_CATEGORY, Icon, ListRowArrow, Upload } from '../../components';
 import type { UploadFile } from '../../components/upload/types';
 import { useLoading } from '../../hooks/useLoading';
@@ -13,6 +12,8 @@ import { useAppNavigation, useAppRoute } from '../../navigation';
 import type { RootState } from '../../store';
 import { colors, radii, spacing } from '../../theme';
 import dayjs from '../../utils/dayjs';
+import { SubmitBar } from './components/BottomBar';
+import { NoteArea } from './components/NoteArea';
 import { hourSlots, type HourSlot } from './data/hourSlots';
 import { useSignedLeases } from './data/useSignedLeases';
 import { useRepairService } from './data/useServiceTree';
@@ -57,7 +58,6 @@ export function orderMakeProblem(input: {
 /** The order form of one service: room, contact number, day and hour, remark and photos. */
 export function OrderMake() {
   const navigation = useAppNavigation();
-  const insets = useSafeAreaInsets();
   const serviceId = useAppRoute<'OrderMake'>().params?.serviceId;
   const user = useSelector((state: RootState) => state.user.userInfo);
   const { data: service } = useRepairService(serviceId);
@@ -183,14 +183,12 @@ export function OrderMake() {
           ) : null}
           <View style={styles.block}>
             <RowTitle>服务备注（必填）</RowTitle>
-            <TextInput
+            <NoteArea
               value={remark}
               onChangeText={setRemark}
-              multiline
-              numberOfLines={5}
               maxLength={200}
               placeholder="请填写服务备注，以便师傅更好的处理您的问题"
-              placeholderTextColor={colors.textHint}
+              filled
               style={styles.area}
             />
           </View>
@@ -211,11 +209,9 @@ export function OrderMake() {
           </View>
         </View>
       </ScrollView>
-      <View style={[styles.bottom, { paddingBottom: insets.bottom + spacing.sm }]}>
-        <Button type="primary" size="lg" block loading={busy} disabled={busy} onPress={submit}>
-          提交服务单
-        </Button>
-      </View>
+      <SubmitBar busy={busy} onPress={submit}>
+        提交服务单
+      </SubmitBar>
     </View>
   );
 }
@@ -237,16 +233,6 @@ const styles = StyleSheet.create({
   input: { flex: 1, textAlign: 'right', fontSize: 14, color: colors.text, paddingVertical: spacing.sm },
   value: { flex: 1, textAlign: 'right', marginRight: spacing.xs },
   block: { paddingVertical: spacing.md },
-  area: {
-    minHeight: 100,
-    marginTop: spacing.sm,
-    padding: spacing.sm,
-    backgroundColor: colors.page,
-    borderRadius: radii.sm,
-    fontSize: 14,
-    color: colors.text,
-    textAlignVertical: 'top',
-  },
+  area: { marginTop: spacing.sm },
   upload: { marginVertical: spacing.sm },
-  bottom: { paddingHorizontal: spacing.page, paddingTop: spacing.sm, backgroundColor: colors.white },
 });

@@ -1,16 +1,15 @@
 import React, { useEffect } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Button, Text, useVariables } from 'tovi';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text, useVariables } from 'tovi';
 import { useAppNavigation, useAppRoute } from '../../navigation';
 import { colors, spacing } from '../../theme';
-import { getImg } from '../../utils/getImg';
+import { SubmitBar } from './components/BottomBar';
+import { ServicePicture } from './components/ServicePicture';
 import { useRepairService } from './data/useServiceTree';
 
 /** One service: its picture, name and scope, and the way to order it. */
 export function ServiceDetail() {
   const navigation = useAppNavigation();
-  const insets = useSafeAreaInsets();
   const [variables] = useVariables();
   const serviceId = useAppRoute<'ServiceDetail'>().params?.serviceId;
   const { data: service } = useRepairService(serviceId);
@@ -24,15 +23,7 @@ export function ServiceDetail() {
   return (
     <View style={styles.page}>
       <ScrollView>
-        {service?.imgUrlThumb ? (
-          <Image source={{ uri: getImg(service.imgUrlThumb) }} style={styles.picture} />
-        ) : (
-          <View style={[styles.picture, styles.noPicture]}>
-            <Text size="sm" color="grey">
-              暂无图片
-            </Text>
-          </View>
-        )}
+        <ServicePicture path={service?.imgUrlThumb} style={styles.picture} />
         <View style={styles.body}>
           <Text size={20} bold>
             {service?.name ?? ''}
@@ -44,15 +35,9 @@ export function ServiceDetail() {
           <Text color={colors.textSecondary}>{service?.desc ?? ''}</Text>
         </View>
       </ScrollView>
-      <View style={[styles.bottom, { paddingBottom: insets.bottom + spacing.sm }]}>
-        <Button
-          type="primary"
-          size="lg"
-          block
-          onPress={() => navigation.navigate('OrderMake', { serviceId: serviceId ?? '' })}>
-          立即预约
-        </Button>
-      </View>
+      <SubmitBar onPress={() => navigation.navigate('OrderMake', { serviceId: serviceId ?? '' })}>
+        立即预约
+      </SubmitBar>
     </View>
   );
 }
@@ -60,7 +45,6 @@ export function ServiceDetail() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   picture: { width: '100%', height: 250 },
-  noPicture: { backgroundColor: colors.page, alignItems: 'center', justifyContent: 'center' },
   body: { padding: spacing.page },
   section: {
     flexDirection: 'row',
@@ -70,5 +54,4 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
   },
   bar: { width: 4, height: 16 },
-  bottom: { paddingHorizontal: spacing.page, paddingTop: spacing.sm, backgroundColor: colors.white },
 });

@@ -1,11 +1,11 @@
 import React, { useLayoutEffect } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Button, SearchBar, Tag, Text, useVariables } from 'tovi';
+import { Button, SearchBar, Tag, useVariables } from 'tovi';
 import { HighlightText, SearchBarIcon } from '../../components';
 import { useAppNavigation } from '../../navigation';
 import { colors, radii, spacing } from '../../theme';
-import { getImg } from '../../utils/getImg';
+import { ServicePicture } from './components/ServicePicture';
 import { useServiceSearch } from './data/useServiceSearch';
 
 /** Search of the catalogue by keyword, matching characters highlighted. */
@@ -45,15 +45,7 @@ export function ServiceSearchList() {
               accessibilityRole="button"
               style={styles.row}
               onPress={() => navigation.navigate('OrderMake', { serviceId: row.id })}>
-              {row.imgUrlThumb ? (
-                <Image source={{ uri: getImg(row.imgUrlThumb) }} style={styles.picture} />
-              ) : (
-                <View style={[styles.picture, styles.noPicture]}>
-                  <Text size="sm" color="grey">
-                    暂无图片
-                  </Text>
-                </View>
-              )}
+              <ServicePicture path={row.imgUrlThumb} style={styles.picture} />
               <View style={styles.body}>
                 <HighlightText match={results.keyword} matchColor={variables.primary} style={styles.name}>
                   {row.name ?? ''}
@@ -97,7 +89,6 @@ const styles = StyleSheet.create({
     borderRadius: radii.card,
   },
   picture: { width: 55, height: 55 },
-  noPicture: { backgroundColor: colors.page, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, marginLeft: spacing.md },
   name: { fontSize: 16, fontWeight: 'bold', color: colors.text },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs, marginTop: spacing.xs },

@@ -1,11 +1,9 @@
-import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { BackButton } from '../../components';
 import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation';
-import { WebView, type WebViewHandle, type WebViewNavigation } from '../../native/webview';
-import { createLoadFilter, DOWNLOADING_MESSAGE, pageHeaderTitle, type WebPageKind } from './webPageRules';
-
-const NO_CACHE = { 'Cache-Control': 'no-cache' };
+import type { WebViewHandle, WebViewNavigation } from '../../native/webview';
+import { FreshWebView } from './components/FreshWebView';
+import { pageHeaderTitle, type WebPageKind } from './webPageRules';
 
 function backButtonFor(onPress: () => void) {
   return () => <BackButton onPress={onPress} />;
@@ -20,9 +18,6 @@ export function WebPage({ kind }: { kind: WebPageKind }) {
   const web = useRef<WebViewHandle>(null);
   // The last finished load's answer; before the first one, back leaves the screen.
   const [canGoBack, setCanGoBack] = useState(false);
-
-  const source = useMemo(() => ({ uri, headers: NO_CACHE }), [uri]);
-  const filter = useMemo(() => createLoadFilter(kind), [kind]);
 
   useLayoutEffect(() => {
     if (kind !== 'policy') {
@@ -49,20 +44,5 @@ export function WebPage({ kind }: { kind: WebPageKind }) {
     [kind, navigation, routeTitle],
   );
 
-  return (
-    <WebView
-      ref={web}
-      source={source}
-      style={styles.page}
-      testID="web-page"
-      onShouldStartLoad={filter}
-      onLoadEnd={onLoadEnd}
-      downloadingMessage={DOWNLOADING_MESSAGE}
-      dataDetectors
-    />
-  );
+  return <FreshWebView ref={web} uri={uri} kind={kind} testID="web-page" onLoadEnd={onLoadEnd} />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-});

@@ -6,13 +6,13 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Toast } from 'tovi';
 import { act, fireEvent, render, renderScreen, screen, waitFor } from '../../../../jest/render';
 import { fakeStore, reply } from '../../../../jest/fakeModel';
 import { companyId, privacyUrl } from '../../../config';
 import { AppleAuth } from '../../../native/appleAuth';
 import { WeChat } from '../../../native/wechat';
 import { Login } from '../Login';
+import { holdToasts, type } from '../__fixtures__/fields';
 
 jest.mock('../../../native/wechat', () => ({
   WeChat: { isWXAppInstalled: jest.fn(), sendAuthRequest: jest.fn() },
@@ -26,16 +26,14 @@ const apple = AppleAuth as jest.Mocked<typeof AppleAuth>;
 const CONSENT = '请阅读并同意《用户协议》和《隐私政策》';
 const ROUTES = ['Register', 'Policy', 'BindMobile', 'KivHome'];
 
-let toast: jest.SpyInstance;
+const toast = holdToasts();
 beforeEach(() => {
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => 0 as never);
   wechat.isWXAppInstalled.mockResolvedValue(false);
   apple.isSupported.mockResolvedValue(false);
 });
 afterEach(() => {
   jest.useRealTimers();
   jest.clearAllMocks();
-  toast.mockRestore();
 });
 
 function userModel(overrides: Record<string, jest.Mock> = {}) {
@@ -55,8 +53,6 @@ async function setup(user = userModel()) {
   return { ...view, user };
 }
 
-const type = (placeholder: string, text: string) =>
-  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 const agree = () => fireEvent.press(screen.getByTestId('consent-row'));
 const logIn = () => fireEvent.press(screen.getByRole('button', { name: '登 录' }));
 

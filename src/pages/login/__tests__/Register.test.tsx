@@ -1,16 +1,12 @@
-import { Toast } from 'tovi';
 import { act, fireEvent, screen, waitFor } from '../../../../jest/render';
 import { reply } from '../../../../jest/fakeModel';
+import { holdToasts, type } from '../__fixtures__/fields';
 import { renderStack } from '../__fixtures__/stack';
 import { Register } from '../Register';
 
 const CONSENT = '请阅读并同意《用户协议》和《隐私政策》';
 
-let toast: jest.SpyInstance;
-beforeEach(() => {
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => 0 as never);
-});
-afterEach(() => toast.mockRestore());
+const toast = holdToasts();
 
 function userModel({ exists = false, right = true, sendFails = false } = {}) {
   return {
@@ -34,9 +30,6 @@ async function setup(params: object, user = userModel()) {
   };
   return { ...view, user, visits };
 }
-
-const type = (placeholder: string, text: string) =>
-  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 
 describe('getting a code', () => {
   it.each([

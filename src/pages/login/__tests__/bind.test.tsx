@@ -1,19 +1,12 @@
-import { Toast } from 'tovi';
 import { act, fireEvent, screen, waitFor } from '../../../../jest/render';
 import { reply } from '../../../../jest/fakeModel';
 import { companyId } from '../../../config';
+import { holdToasts, type } from '../__fixtures__/fields';
 import { renderStack } from '../__fixtures__/stack';
 import { BindEmail } from '../BindEmail';
 import { BindMobile } from '../BindMobile';
 
-let toast: jest.SpyInstance;
-beforeEach(() => {
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => 0 as never);
-});
-afterEach(() => toast.mockRestore());
-
-const type = (placeholder: string, text: string) =>
-  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+const toast = holdToasts();
 
 describe('BindMobile', () => {
   async function setup(login = jest.fn(async () => reply('T1'))) {

@@ -1,6 +1,6 @@
-import { Toast } from 'tovi';
 import { act, fireEvent, renderScreen, screen, waitFor } from '../../../../jest/render';
 import { reply } from '../../../../jest/fakeModel';
+import { holdToasts, type } from '../__fixtures__/fields';
 import { renderStack } from '../__fixtures__/stack';
 import { ChangePassword } from '../ChangePassword';
 import { checkPasswordPolicy } from '../passwordPolicy';
@@ -8,14 +8,7 @@ import { SetPassword } from '../SetPassword';
 
 const POLICY = '必须输入大小写字母+数字最少8位数的密码';
 
-let toast: jest.SpyInstance;
-beforeEach(() => {
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => 0 as never);
-});
-afterEach(() => toast.mockRestore());
-
-const type = (placeholder: string, text: string) =>
-  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+const toast = holdToasts();
 
 describe('the password policy', () => {
   it.each([
