@@ -21,6 +21,8 @@ const BindMobile = lazyScreen(() => import('../pages/login/BindMobile').then(m =
 const BindEmail = lazyScreen(() => import('../pages/login/BindEmail').then(m => m.BindEmail));
 const SignIn = lazyScreen(() => import('../pages/demo/SignIn').then(m => m.SignIn));
 const SignUp = lazyScreen(() => import('../pages/demo/SignUp').then(m => m.SignUp));
+const PropertySearch = lazyScreen(() => import('../pages/property/PropertySearch').then(m => m.PropertySearch));
+const PropertySearchArea = lazyScreen(() => import('../pages/property/PropertySearchArea').then(m => m.PropertySearchArea));
 const ModalPage = lazyScreen(() => import('../pages/demo/ModalPage').then(m => m.ModalPage));
 
 
@@ -80,13 +82,13 @@ export const rootRoutes: StackRouteTable<RootStackParamList> = {
   ServiceList: { component: P, options: { title: '' } },
   ServiceSearchList: { component: P, options: { title: '' } },
   ServiceDetail: { component: P, options: { title: '' } },
-  PropertySearch: { component: P, options: { title: '找房' } },
+  PropertySearch: { component: PropertySearch, options: { title: '找房' } },
   PropertySearchMap: { component: P, options: { title: '', ...transparentHeader } },
   PropertyDetail: { component: P, options: noHeader },
   PropertyTypeDetail: { component: P, options: noHeader },
   PropertyNearby: { component: P, options: { title: '附近' } },
   PropertySurround: { component: P, options: { title: '位置及周边' } },
-  PropertySearchArea: { component: P },
+  PropertySearchArea: { component: PropertySearchArea },
   PropertySearchCompany: { component: P },
   PropertyBannerDetail: { component: P, options: { title: '详情' } },
   AppointmentLook: { component: P, options: { title: '预约看房', ...transparentHeader } },
