@@ -21,10 +21,22 @@ const BindMobile = lazyScreen(() => import('../pages/login/BindMobile').then(m =
 const BindEmail = lazyScreen(() => import('../pages/login/BindEmail').then(m => m.BindEmail));
 const SignIn = lazyScreen(() => import('../pages/demo/SignIn').then(m => m.SignIn));
 const SignUp = lazyScreen(() => import('../pages/demo/SignUp').then(m => m.SignUp));
-const PropertySearch = lazyScreen(() => import('../pages/property/PropertySearch').then(m => m.PropertySearch));
-const PropertySearchArea = lazyScreen(() => import('../pages/property/PropertySearchArea').then(m => m.PropertySearchArea));
+const PropertySearch = lazyScreen(() =>
+  import('../pages/property/PropertySearch').then(m => m.PropertySearch),
+);
+const PropertySearchArea = lazyScreen(() =>
+  import('../pages/property/PropertySearchArea').then(m => m.PropertySearchArea),
+);
+const AppointmentLook = lazyScreen(() =>
+  import('../pages/property/AppointmentLook').then(m => m.AppointmentLook),
+);
+const AppointmentLookSuccess = lazyScreen(() =>
+  import('../pages/property/AppointmentLookSuccess').then(m => m.AppointmentLookSuccess),
+);
+const MineAppointment = lazyScreen(() =>
+  import('../pages/property/MineAppointment').then(m => m.MineAppointment),
+);
 const ModalPage = lazyScreen(() => import('../pages/demo/ModalPage').then(m => m.ModalPage));
-
 
 export interface StackRoute<P> {
   component: React.ComponentType<object>;
@@ -91,9 +103,9 @@ export const rootRoutes: StackRouteTable<RootStackParamList> = {
   PropertySearchArea: { component: PropertySearchArea },
   PropertySearchCompany: { component: P },
   PropertyBannerDetail: { component: P, options: { title: '详情' } },
-  AppointmentLook: { component: P, options: { title: '预约看房', ...transparentHeader } },
-  AppointmentLookSuccess: { component: P, options: { title: '' } },
-  MineAppointment: { component: P, options: { title: '我的约看' } },
+  AppointmentLook: { component: AppointmentLook, options: { title: '预约看房', ...transparentHeader } },
+  AppointmentLookSuccess: { component: AppointmentLookSuccess, options: { title: '' } },
+  MineAppointment: { component: MineAppointment, options: { title: '我的约看' } },
   Cert: { component: CertStack, options: noHeader },
   TongLianAuth: { component: P, options: { title: '通联认证' } },
   CashierDesk: { component: P, options: { title: '收银台' } },

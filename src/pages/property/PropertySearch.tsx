@@ -158,7 +158,11 @@ export function PropertySearch() {
             close();
           }}
           onFinish={() => {
-            writeFilter({ equipmentList: pending.equipmentList, serveList: pending.serveList, tags: pending.rooms });
+            writeFilter({
+              equipmentList: pending.equipmentList,
+              serveList: pending.serveList,
+              tags: pending.rooms,
+            });
             close();
           }}
         />

@@ -15,12 +15,9 @@ export function PropertySearchArea() {
   const cityCode = params?.cityCode ?? '';
   const [text, setText] = useState('');
 
+  // The search field is the whole header, drawn by the screen itself.
   useLayoutEffect(() => {
-    navigation.setOptions({
-      header: () => (
-        <SearchHeader placeholder="区域、商圈" onChangeText={setText} onCancel={() => navigation.goBack()} />
-      ),
-    });
+    navigation.setOptions({ headerShown: false });
   }, [navigation]);
 
   const { data: entries } = useModelRequest(
@@ -33,26 +30,29 @@ export function PropertySearchArea() {
     navigation.navigate('PropertySearch', { cityCode, ...areaSearchParams(entry) });
 
   return (
-    <FlatList
-      style={styles.page}
-      data={rows}
-      keyExtractor={entry => `${entry.level}-${entry.value}`}
-      ItemSeparatorComponent={Divider}
-      ListEmptyComponent={<EmptyView style={styles.empty} />}
-      renderItem={({ item }) => (
-        <Pressable accessibilityRole="button" style={styles.row} onPress={() => open(item)}>
-          <Icon name="property_location_grey" width={16} height={16} style={styles.icon} />
-          <View style={styles.text}>
-            <HighlightText match={text} numberOfLines={1}>
-              {item.label}
-            </HighlightText>
-            <Text size="sm" color="grey" style={styles.kind}>
-              {item.level === 1 ? '商圈' : '行政区'}
-            </Text>
-          </View>
-        </Pressable>
-      )}
-    />
+    <View style={styles.page}>
+      <SearchHeader placeholder="区域、商圈" onChangeText={setText} onCancel={() => navigation.goBack()} />
+      <FlatList
+        style={styles.page}
+        data={rows}
+        keyExtractor={entry => `${entry.level}-${entry.value}`}
+        ItemSeparatorComponent={Divider}
+        ListEmptyComponent={<EmptyView style={styles.empty} />}
+        renderItem={({ item }) => (
+          <Pressable accessibilityRole="button" style={styles.row} onPress={() => open(item)}>
+            <Icon name="property_location_grey" width={16} height={16} style={styles.icon} />
+            <View style={styles.text}>
+              <HighlightText match={text} numberOfLines={1}>
+                {item.label}
+              </HighlightText>
+              <Text size="sm" color="grey" style={styles.kind}>
+                {item.level === 1 ? '商圈' : '行政区'}
+              </Text>
+            </View>
+          </Pressable>
+        )}
+      />
+    </View>
   );
 }
 
