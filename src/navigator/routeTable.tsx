@@ -36,6 +36,15 @@ const AppointmentLookSuccess = lazyScreen(() =>
 const MineAppointment = lazyScreen(() =>
   import('../pages/property/MineAppointment').then(m => m.MineAppointment),
 );
+const PropertySearchCompany = lazyScreen(() =>
+  import('../pages/property/PropertySearchCompany').then(m => m.PropertySearchCompany),
+);
+const PropertySearchMap = lazyScreen(() =>
+  import('../pages/property/PropertySearchMap').then(m => m.PropertySearchMap),
+);
+const PropertySurround = lazyScreen(() =>
+  import('../pages/property/PropertySurround').then(m => m.PropertySurround),
+);
 const ModalPage = lazyScreen(() => import('../pages/demo/ModalPage').then(m => m.ModalPage));
 
 export interface StackRoute<P> {
@@ -95,13 +104,13 @@ export const rootRoutes: StackRouteTable<RootStackParamList> = {
   ServiceSearchList: { component: P, options: { title: '' } },
   ServiceDetail: { component: P, options: { title: '' } },
   PropertySearch: { component: PropertySearch, options: { title: '找房' } },
-  PropertySearchMap: { component: P, options: { title: '', ...transparentHeader } },
+  PropertySearchMap: { component: PropertySearchMap, options: { title: '', ...transparentHeader } },
   PropertyDetail: { component: P, options: noHeader },
   PropertyTypeDetail: { component: P, options: noHeader },
   PropertyNearby: { component: P, options: { title: '附近' } },
-  PropertySurround: { component: P, options: { title: '位置及周边' } },
+  PropertySurround: { component: PropertySurround, options: { title: '位置及周边' } },
   PropertySearchArea: { component: PropertySearchArea },
-  PropertySearchCompany: { component: P },
+  PropertySearchCompany: { component: PropertySearchCompany },
   PropertyBannerDetail: { component: P, options: { title: '详情' } },
   AppointmentLook: { component: AppointmentLook, options: { title: '预约看房', ...transparentHeader } },
   AppointmentLookSuccess: { component: AppointmentLookSuccess, options: { title: '' } },
