@@ -86,6 +86,8 @@ export interface ScreenRenderOptions {
   routes?: string[];
   /** The name the screen is registered under (the first route of the stack). */
   name?: string;
+  /** The screen's route parameters. */
+  params?: object;
   /** Told of each visit as it happens, besides `visits`. */
   onVisit?: (visit: Visit) => void;
 }
@@ -115,7 +117,7 @@ export function renderScreen(Screen: React.ComponentType, options: ScreenRenderO
   const result = render(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={name} component={Screen} />
+        <Stack.Screen name={name} component={Screen} initialParams={options.params} />
         {routes.map(route => (
           <Stack.Screen key={route} name={route} component={Visited} />
         ))}

@@ -17,7 +17,7 @@ import {
   isSortActive,
   rentBandValue,
 } from '../home/components/homeFilter';
-import { FilterPanels } from '../home/components/lazyFilterPanels';
+import { FilterPanels, preloadFilterPanels } from '../home/components/lazyFilterPanels';
 import { useStoreSearch } from './data/useStoreSearch';
 import {
   initialStoreFilter,
@@ -77,6 +77,11 @@ export function PropertySearch() {
   }, [location, writeFilter]);
 
   const { stores, loading, loadMore, reload } = useStoreSearch(filter);
+
+  // The panels are this screen's purpose: their code is fetched at once.
+  useEffect(() => {
+    preloadFilterPanels();
+  }, []);
 
   const companyFound = useCallback(
     (place: RoutePlace) => {
