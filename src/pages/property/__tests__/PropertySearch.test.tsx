@@ -38,7 +38,11 @@ async function open(title: string) {
 describe('the filter a store search opens with', () => {
   it.each([
     ['nothing', {}, { tags: [], ...EMPTY_LISTS }],
-    ['a city and a room', { cityCode: '5001', room: '1居' }, { cityCode: '5001', tags: ['1居'], ...EMPTY_LISTS }],
+    [
+      'a city and a room',
+      { cityCode: '5001', room: '1居' },
+      { cityCode: '5001', tags: ['1居'], ...EMPTY_LISTS },
+    ],
     [
       'a business circle',
       { cityCode: '5001', districtCode: '500103', bizCircleCode: '50010301' },
