@@ -92,7 +92,10 @@ export function MineAppointment() {
         items: states,
         defaultItem: true,
         value: filter.visitStatus ?? undefined,
-        onSelected: entry => write({ visitStatus: entry.value ?? null }),
+        onSelected: entry =>
+          setFilter(({ visitStatus: _dropped, ...rest }) =>
+            entry.value ? { ...rest, visitStatus: entry.value } : rest,
+          ),
       }),
     },
   ];

@@ -60,6 +60,23 @@ describe('AppointmentLook', () => {
     expect(visits[0].name).toBe('AppointmentLookSuccess');
   });
 
+  it('bounds the time again at the press: a form left open past the hour sends the new bound', async () => {
+    jest.useFakeTimers({ now: new Date('2027-03-01T14:00:00+08:00'), advanceTimers: true });
+    const { insert } = setup();
+    await screen.findByText('梅林达·解放碑店');
+    fireEvent.press(screen.getByText('男'));
+    fireEvent.changeText(screen.getAllByPlaceholderText('请填写')[0], '张先生');
+    await pickEarliestTime();
+    expect(screen.getByText('2027-03-01 15:00:00')).toBeTruthy();
+
+    jest.setSystemTime(new Date('2027-03-01T14:20:00+08:00'));
+    fireEvent.press(screen.getByText('提交'));
+    await screen.findByText('确认提交');
+    fireEvent.press(screen.getByText('确认'));
+    await waitFor(() => expect(insert).toHaveBeenCalledTimes(1));
+    expect(insert.mock.calls[0][0]).toMatchObject({ bookingVisitTime: '2027-03-01 16:00:00' });
+  });
+
   it('rejects a ten-digit mobile and limits the remark to 50 characters', async () => {
     setup();
     await screen.findByText('梅林达·解放碑店');
