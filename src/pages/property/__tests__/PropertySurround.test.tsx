@@ -16,6 +16,7 @@ const STORE = { lat: 29.5576, lng: 106.5773, name: '重庆市渝中区民权路2
 function setup(params: object = STORE, canOpen = true) {
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(canOpen);
   const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+  openURL.mockClear();
   renderScreen(PropertySurround, { params });
   return { openURL };
 }
