@@ -184,7 +184,7 @@ export function PropertySearch() {
   }));
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="property-search">
       <SearchBar
         placeholder="请输入门店名称"
         round={false}
