@@ -125,7 +125,7 @@ test('a signed-in visitor sees a store’s surroundings and books a viewing', as
   await withConsent(page);
   const now = new Date('2027-03-01T14:20:00+08:00');
   await request.post('/__test__/clock', { data: { now: now.toISOString() } });
-  await page.clock.setFixedTime(now);
+  await page.clock.install({ time: now });
   await page.goto('/');
   await storeUser(page, token);
   await page.reload();

@@ -146,7 +146,12 @@ export function AppointmentLook() {
         />
       </View>
       <View style={[styles.bottom, { paddingBottom: insets.bottom + spacing.sm }]}>
-        <Button type="primary" size="lg" loading={busy || submitting} onPress={() => submit(form)}>
+        <Button
+          type="primary"
+          size="lg"
+          style={styles.submit}
+          loading={busy || submitting}
+          onPress={() => submit(form)}>
           提交
         </Button>
       </View>
@@ -185,6 +190,7 @@ const styles = StyleSheet.create({
   picker: { alignSelf: 'stretch' },
   remarkTitle: { paddingTop: spacing.page },
   remark: { minHeight: 80, textAlignVertical: 'top', color: colors.text, paddingVertical: spacing.sm },
+  submit: { alignSelf: 'stretch' },
   bottom: {
     position: 'absolute',
     left: 0,

@@ -39,6 +39,12 @@ export function AppointmentLookSuccess() {
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', backgroundColor: colors.white, paddingTop: 60 },
   title: { marginTop: spacing.lg, marginBottom: spacing.sm },
-  buttons: { flexDirection: 'row', gap: spacing.page, marginTop: 40, paddingHorizontal: spacing.page },
+  buttons: {
+    flexDirection: 'row',
+    alignSelf: 'stretch',
+    gap: spacing.page,
+    marginTop: 40,
+    paddingHorizontal: spacing.page,
+  },
   button: { flex: 1 },
 });
