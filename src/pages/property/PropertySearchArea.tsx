@@ -42,7 +42,7 @@ export function PropertySearchArea() {
           <Pressable accessibilityRole="button" style={styles.row} onPress={() => open(item)}>
             <Icon name="property_location_grey" width={16} height={16} style={styles.icon} />
             <View style={styles.text}>
-              <HighlightText match={text} numberOfLines={1}>
+              <HighlightText match={text} matchColor={colors.primary} numberOfLines={1}>
                 {item.label}
               </HighlightText>
               <Text size="sm" color="grey" style={styles.kind}>
