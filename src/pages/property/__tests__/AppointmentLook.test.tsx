@@ -77,6 +77,27 @@ describe('AppointmentLook', () => {
     expect(insert.mock.calls[0][0]).toMatchObject({ bookingVisitTime: '2027-03-01 16:00:00' });
   });
 
+  it('ignores presses of "提交" while the booking is under way', async () => {
+    let settle: (value: unknown) => void = () => undefined;
+    const insert = jest.fn(() => new Promise(resolve => (settle = resolve)));
+    setup(insert as never);
+    await screen.findByText('梅林达·解放碑店');
+    fireEvent.press(screen.getByText('男'));
+    fireEvent.changeText(screen.getAllByPlaceholderText('请填写')[0], '张先生');
+    await pickEarliestTime();
+    fireEvent.press(screen.getByText('提交'));
+    await screen.findByText('确认提交');
+    fireEvent.press(screen.getByText('确认'));
+    await act(async () => undefined);
+    expect(insert).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('提交'));
+    await act(async () => undefined);
+    // No second dialog: the first one may still be fading out.
+    expect(screen.queryAllByText('确认提交').length).toBeLessThanOrEqual(1);
+    await act(async () => settle(reply(null)));
+    expect(insert).toHaveBeenCalledTimes(1);
+  });
+
   it('rejects a ten-digit mobile and limits the remark to 50 characters', async () => {
     setup();
     await screen.findByText('梅林达·解放碑店');

@@ -1,3 +1,4 @@
+import { Linking } from 'react-native';
 import { act, fireEvent, renderScreen, screen, waitFor } from '../../../../jest/render';
 import { reply } from '../../../../jest/fakeModel';
 import type { CustomerVisit } from '../../../models';
@@ -78,5 +79,30 @@ describe('MineAppointment', () => {
     await act(async () => undefined);
     expect(last()).not.toHaveProperty('visitStatus');
     expect(screen.getByText('约看状态')).toBeTruthy();
+  });
+});
+
+describe('MineAppointment contact', () => {
+  it('loads the store and dials the number chosen in the sheet', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    openURL.mockClear();
+    const condoDetail = jest.fn(async () =>
+      reply({ condoId: 'C2', tel: '0571-88880001', contactMobile: '13900000004' }),
+    );
+    renderScreen(MineAppointment, {
+      models: {
+        customer: { optCustomerVisitListApp: jest.fn(async () => ({ ...reply(VISITS), total: 2 })) },
+        condo: { condoDetail },
+      },
+      codes,
+    });
+    await screen.findByText('梅林达·西湖店');
+    fireEvent.press(screen.getAllByText('联系门店')[1]);
+    fireEvent.press(await screen.findByText('13900000004'));
+    await act(async () => undefined);
+    expect(condoDetail).toHaveBeenCalledWith({ condoId: 'C2' });
+    expect(openURL).toHaveBeenCalledWith('tel:13900000004');
+    jest.restoreAllMocks();
   });
 });

@@ -122,3 +122,28 @@ describe('PropertySearch', () => {
     expect(await screen.findByText('暂无数据~')).toBeTruthy();
   });
 });
+
+describe('PropertySearch answers', () => {
+  it('never lets an older answer overwrite the list of a newer keyword', async () => {
+    const held: { keyword: unknown; answer: (rows: CondoSearchItem[]) => void }[] = [];
+    const condoSearch = jest.fn(
+      (body: Record<string, unknown>) =>
+        new Promise(resolve => held.push({ keyword: body.keyword, answer: rows => resolve(reply(rows)) })),
+    );
+    renderScreen(PropertySearch, {
+      params: { cityCode: '5001' },
+      codes,
+      models: { condo: { condoSearch } },
+    });
+    await act(async () => held[0].answer([store(1)]));
+    const field = screen.getByPlaceholderText('请输入门店名称');
+    fireEvent.changeText(field, '解');
+    fireEvent.changeText(field, '解放碑');
+    await act(async () => undefined);
+    expect(held.map(h => h.keyword)).toEqual([undefined, '解', '解放碑']);
+    await act(async () => held[2].answer([store(3)]));
+    await act(async () => held[1].answer([store(2)]));
+    expect(screen.getByText('门店3')).toBeTruthy();
+    expect(screen.queryByText('门店2')).toBeNull();
+  });
+});
