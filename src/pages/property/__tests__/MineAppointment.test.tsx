@@ -106,3 +106,44 @@ describe('MineAppointment contact', () => {
     jest.restoreAllMocks();
   });
 });
+
+describe('MineAppointment date range', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('sets the range on confirm, keeps it on a tap outside and clears it with the cancel button', async () => {
+    jest.useFakeTimers({ now: new Date(2027, 2, 1, 10), advanceTimers: true });
+    const { last, list } = setup();
+    await screen.findByText('梅林达·解放碑店');
+    const openCalendar = async () => {
+      fireEvent.press(screen.getAllByText('期望看房时间')[0]);
+      await act(async () => undefined);
+    };
+
+    await openCalendar();
+    fireEvent.press(screen.getByLabelText('2027-03-05'));
+    fireEvent.press(screen.getByLabelText('2027-03-09'));
+    fireEvent.press(screen.getByText('确认'));
+    await act(async () => {
+      jest.advanceTimersByTime(400);
+    });
+    expect(last()).toMatchObject({
+      visitTimeBegin: '2027-03-05 00:00:00',
+      visitTimeEnd: '2027-03-09 23:59:59',
+    });
+    const calls = list.mock.calls.length;
+
+    await openCalendar();
+    fireEvent.press(screen.getByTestId(/^Calendar.*-mask$/));
+    await act(async () => {
+      jest.advanceTimersByTime(400);
+    });
+    expect(list.mock.calls.length).toBe(calls);
+
+    await openCalendar();
+    fireEvent.press(screen.getByText('取消'));
+    await act(async () => {
+      jest.advanceTimersByTime(400);
+    });
+    expect(last()).toMatchObject({ visitTimeBegin: null, visitTimeEnd: null, pageNum: 1 });
+  });
+});
