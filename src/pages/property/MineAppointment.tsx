@@ -1,26 +1,15 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  ActionSheet,
-  Button,
-  Calendar,
-  DropDown,
-  FlatList,
-  PullRefresh,
-  SearchBar,
-  Text,
-  dropDownList,
-} from 'tovi';
+import { Button, Calendar, DropDown, FlatList, PullRefresh, SearchBar, Text, dropDownList } from 'tovi';
 import { Card, DropDownArrow, EmptyView, SearchBarIcon } from '../../components';
 import { useCodeArray, useCodeObject } from '../../hooks/useCode';
-import { useModels } from '../../hooks/useModelRequest';
 import { useSingleOpen } from '../../hooks/useSingleOpen';
 import type { CustomerVisit } from '../../models';
 import { VISIT_TIME_FORMAT } from '../../models/condo/visitTime';
 import { colors, spacing } from '../../theme';
 import dayjs from '../../utils/dayjs';
 import { FORMAT_DATE_END, FORMAT_DATE_START } from '../../utils/dateFormat';
-import { tryToOpen } from '../../utils/tryToOpen';
+import { useStoreContact } from './data/useStoreContact';
 import { useVisitList, type VisitFilter } from './data/useVisitList';
 
 /** Dictionary of the viewing states. */
@@ -32,7 +21,6 @@ function arrow(open: boolean) {
 
 /** The user's booked viewings, with a store name, a date range and a state to narrow them. */
 export function MineAppointment() {
-  const models = useModels();
   const [filter, setFilter] = useState<VisitFilter>({});
   const write = useCallback((patch: Partial<VisitFilter>) => setFilter(prev => ({ ...prev, ...patch })), []);
   const states = useCodeArray(VISIT_STATES);
@@ -58,24 +46,7 @@ export function MineAppointment() {
     }
   });
 
-  const contact = useSingleOpen(async (condoId: string) => {
-    let numbers: string[];
-    try {
-      const condo = (await models.condo.condoDetail({ condoId })).data;
-      numbers = [condo?.tel, condo?.contactMobile].filter((n): n is string => !!n);
-    } catch {
-      // The client has shown the failure.
-      return;
-    }
-    let chosen: string;
-    try {
-      chosen = await ActionSheet.show(numbers);
-    } catch {
-      // The sheet was cancelled.
-      return;
-    }
-    await tryToOpen(`tel:${chosen}`);
-  });
+  const contact = useStoreContact();
 
   const items = [
     {
