@@ -147,3 +147,16 @@ describe('PropertySearch answers', () => {
     expect(screen.queryByText('门店2')).toBeNull();
   });
 });
+
+describe('PropertySearch usual address', () => {
+  it('opens on the company tab and shows the place the address search hands back', async () => {
+    const { visits, navigation } = setup({ cityCode: '5001', location: 'company' });
+    fireEvent.press(await screen.findByText('添加公司地址'));
+    await screen.findByText('visited PropertySearchCompany');
+    const onSuccess = visits[0].params?.onSuccess as (place: object) => void;
+    // As the address search does: back first, then the place.
+    act(() => navigation.goBack());
+    act(() => onSuccess({ title: '解放碑', address: '民族路177号', point: { lat: 29.5574, lng: 106.5776 } }));
+    expect(await screen.findByText('解放碑', {}, { timeout: 2000 })).toBeTruthy();
+  });
+});
