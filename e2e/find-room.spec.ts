@@ -110,7 +110,7 @@ test('the header bar appears once the search field has scrolled away and leads t
   await page.mouse.wheel(0, 400);
   await expect(bar).toHaveCSS('opacity', '1');
   await page.getByTestId('home-header-pill').click();
-  await expect(page.getByTestId('placeholder-PropertySearchArea')).toBeVisible();
+  await expect(page.getByPlaceholder('区域、商圈')).toBeVisible();
 });
 
 test('a filter panel opened from the resting tab shows whole, its confirm above the tab bar', async ({

@@ -51,6 +51,9 @@ export const MORE_CHONGQING_CONDO_IDS = MORE_CHONGQING.map(
   (_, i) => `16800000000000002${String(i + 1).padStart(2, '0')}`,
 );
 
+/** A Hangzhou store with markup in its name and no room type (so no starting rent). */
+export const BINJIANG_CONDO_ID = '1680000000000000161';
+
 /** The leases that occupy rooms here (the lease area keeps the leases themselves). */
 export const SAMPLE_SIGNED_CONTRACT_ID = '1690000000000000001';
 export const SAMPLE_UNSIGNED_CONTRACT_ID = '1690000000000000002';
@@ -560,6 +563,29 @@ export function buildCondoState(core: CoreState): CondoState {
   const residences: Residence[] = sampleUser
     ? [{ userId: sampleUser.userId, condoId: SAMPLE_CONDO_ID, propertyCode: '1680000000000000302' }]
     : [];
+
+  // The store map's sample: a name that must show as text, and no room type.
+  condos.push(
+    condo({
+      condoId: BINJIANG_CONDO_ID,
+      projectId: HANGZHOU_PROJECT_ID,
+      cityCode: CITY_HANGZHOU,
+      districtCode: '330108',
+      bizCircleCode: '33010801',
+      condoName: '梅林达·<b>滨江</b>店',
+      address: '杭州市滨江区江南大道588号',
+      openDate: '2025-01-01',
+      tags: [],
+      lat: 30.2101,
+      lng: 120.2123,
+      tel: '0571-88880002',
+      contactMobile: '13900000005',
+      condoPicList: [pic('1681000000000000061', 'sample/condo-2.png')],
+      condoVideoList: [],
+      equipmentCodes: ['01'],
+      serveCodes: ['01'],
+    }),
+  );
 
   // The sample operator's stores belong to this world's operator (the production one in production mode).
   const ownCondos = condos.map(c => (c.tenantId === SAMPLE_TENANT_ID ? { ...c, tenantId } : c));

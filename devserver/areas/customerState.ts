@@ -48,6 +48,16 @@ export function buildCustomerState(core: CoreState): CustomerState {
         bookingRemark: null,
         insertTime: '2024-04-01 18:30:00',
       },
+      {
+        ...mine,
+        visitId: '1680000000000000503',
+        bookingCondoId: SAMPLE_CONDO_ID,
+        bookingCondoName: '梅林达·解放碑店',
+        visitStatus: '3',
+        bookingVisitTime: '2024-03-10 11:00:00',
+        bookingRemark: null,
+        insertTime: '2024-03-09 08:00:00',
+      },
     ],
   };
 }

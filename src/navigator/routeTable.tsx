@@ -21,6 +21,30 @@ const BindMobile = lazyScreen(() => import('../pages/login/BindMobile').then(m =
 const BindEmail = lazyScreen(() => import('../pages/login/BindEmail').then(m => m.BindEmail));
 const SignIn = lazyScreen(() => import('../pages/demo/SignIn').then(m => m.SignIn));
 const SignUp = lazyScreen(() => import('../pages/demo/SignUp').then(m => m.SignUp));
+const PropertySearch = lazyScreen(() =>
+  import('../pages/property/PropertySearch').then(m => m.PropertySearch),
+);
+const PropertySearchArea = lazyScreen(() =>
+  import('../pages/property/PropertySearchArea').then(m => m.PropertySearchArea),
+);
+const AppointmentLook = lazyScreen(() =>
+  import('../pages/property/AppointmentLook').then(m => m.AppointmentLook),
+);
+const AppointmentLookSuccess = lazyScreen(() =>
+  import('../pages/property/AppointmentLookSuccess').then(m => m.AppointmentLookSuccess),
+);
+const MineAppointment = lazyScreen(() =>
+  import('../pages/property/MineAppointment').then(m => m.MineAppointment),
+);
+const PropertySearchCompany = lazyScreen(() =>
+  import('../pages/property/PropertySearchCompany').then(m => m.PropertySearchCompany),
+);
+const PropertySearchMap = lazyScreen(() =>
+  import('../pages/property/PropertySearchMap').then(m => m.PropertySearchMap),
+);
+const PropertySurround = lazyScreen(() =>
+  import('../pages/property/PropertySurround').then(m => m.PropertySurround),
+);
 const ModalPage = lazyScreen(() => import('../pages/demo/ModalPage').then(m => m.ModalPage));
 const PropertyDetail = lazyScreen(() =>
   import('../pages/property/PropertyDetail').then(m => m.PropertyDetail),
@@ -128,18 +152,18 @@ export const rootRoutes: StackRouteTable<RootStackParamList> = {
     component: lazyScreen(() => import('../pages/service/ServiceDetail').then(m => m.ServiceDetail)),
     options: { title: '' },
   },
-  PropertySearch: { component: P, options: { title: '找房' } },
-  PropertySearchMap: { component: P, options: { title: '', ...transparentHeader } },
+  PropertySearch: { component: PropertySearch, options: { title: '找房' } },
+  PropertySearchMap: { component: PropertySearchMap, options: { title: '', ...transparentHeader } },
   PropertyDetail: { component: PropertyDetail, options: noHeader },
   PropertyTypeDetail: { component: PropertyTypeDetail, options: noHeader },
   PropertyNearby: { component: PropertyNearby, options: { title: '附近' } },
-  PropertySurround: { component: P, options: { title: '位置及周边' } },
-  PropertySearchArea: { component: P },
-  PropertySearchCompany: { component: P },
+  PropertySurround: { component: PropertySurround, options: { title: '位置及周边' } },
+  PropertySearchArea: { component: PropertySearchArea },
+  PropertySearchCompany: { component: PropertySearchCompany },
   PropertyBannerDetail: { component: PropertyBannerDetail, options: { title: '详情' } },
-  AppointmentLook: { component: P, options: { title: '预约看房', ...transparentHeader } },
-  AppointmentLookSuccess: { component: P, options: { title: '' } },
-  MineAppointment: { component: P, options: { title: '我的约看' } },
+  AppointmentLook: { component: AppointmentLook, options: { title: '预约看房', ...transparentHeader } },
+  AppointmentLookSuccess: { component: AppointmentLookSuccess, options: { title: '' } },
+  MineAppointment: { component: MineAppointment, options: { title: '我的约看' } },
   Cert: { component: CertStack, options: noHeader },
   TongLianAuth: {
     component: lazyScreen(() => import('../pages/pay/TongLianAuth').then(m => m.TongLianAuth)),

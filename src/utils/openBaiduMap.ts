@@ -40,7 +40,7 @@ function toNumber(value: number | string | undefined): number | undefined {
 }
 
 export interface MapLinkParams {
-  origin: string;
+  origin?: string;
   destination: string;
   coord_type?: string;
   mode?: string;
