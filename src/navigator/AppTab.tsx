@@ -3,6 +3,9 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { Text, useVariables } from 'tovi';
 import { Icon, type IconName } from '../components';
 import { KivHome } from '../pages/home';
+import { lazyScreen } from './lazyScreen';
+
+const KivActive = lazyScreen(() => import('../pages/activity/KivActive').then(m => m.KivActive));
 import { screenBoundaryLayout } from './boundary';
 import { PlaceholderScreen, type PlaceholderScreenProps } from './PlaceholderScreen';
 import type { AppTabParamList } from './routes';
@@ -23,7 +26,7 @@ interface TabEntry {
 export const tabRoutes: readonly TabEntry[] = [
   { name: 'KivHome', label: '找房', icon: 'home', component: KivHome },
   { name: 'KivService', label: '服务', icon: 'service', component: PlaceholderScreen },
-  { name: 'KivActive', label: '社区', icon: 'activity', component: PlaceholderScreen, headerText: '社区' },
+  { name: 'KivActive', label: '社区', icon: 'activity', component: KivActive, headerText: '社区' },
   { name: 'KivBill', label: '账单', icon: 'bill', component: PlaceholderScreen, headerText: '账单' },
   { name: 'KivMine', label: '我的', icon: 'mine', component: PlaceholderScreen },
 ];
@@ -47,6 +50,8 @@ function optionsOf(entry: TabEntry): BottomTabNavigationOptions {
   const { headerText } = entry;
   return {
     tabBarLabel: entry.label,
+    // The community tab's ticker keeps its timers running under another tab.
+    freezeOnBlur: false,
     tabBarButtonTestID: `tab-${entry.name}`,
     // The icons take no tint: each tab switches between its two drawings.
     tabBarIcon: ({ focused }) => (

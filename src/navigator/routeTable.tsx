@@ -22,6 +22,13 @@ const BindEmail = lazyScreen(() => import('../pages/login/BindEmail').then(m => 
 const SignIn = lazyScreen(() => import('../pages/demo/SignIn').then(m => m.SignIn));
 const SignUp = lazyScreen(() => import('../pages/demo/SignUp').then(m => m.SignUp));
 const ModalPage = lazyScreen(() => import('../pages/demo/ModalPage').then(m => m.ModalPage));
+const MessageBoardList = lazyScreen(() => import('../pages/board/MessageBoardList').then(m => m.MessageBoardList));
+const MessageBoardInsert = lazyScreen(() =>
+  import('../pages/board/MessageBoardInsert').then(m => m.MessageBoardInsert),
+);
+const MessageBoardMine = lazyScreen(() => import('../pages/board/MessageBoardMine').then(m => m.MessageBoardMine));
+const ActivityDetail = lazyScreen(() => import('../pages/activity/ActivityDetail').then(m => m.ActivityDetail));
+const ActivityApply = lazyScreen(() => import('../pages/activity/ActivityApply').then(m => m.ActivityApply));
 
 
 export interface StackRoute<P> {
@@ -55,9 +62,13 @@ export const rootRoutes: StackRouteTable<RootStackParamList> = {
   MineSteward: { component: P, options: { title: '我的管家' } },
   MineFeedback: { component: P, options: { title: '', ...transparentHeader } },
   MineAuthentication: { component: P, options: { title: '我的身份认证' } },
-  MessageBoardList: { component: P, options: { title: '留言板', ...transparentHeader } },
-  MessageBoardInsert: { component: P, options: { title: '写留言' } },
-  MessageBoardMine: { component: P, options: { title: '我的留言' } },
+  MessageBoardList: {
+    component: MessageBoardList,
+    // The wall's ticker keeps running while the form or the user's entries are above it.
+    options: { title: '留言板', ...transparentHeader, freezeOnBlur: false },
+  },
+  MessageBoardInsert: { component: MessageBoardInsert, options: { title: '写留言' } },
+  MessageBoardMine: { component: MessageBoardMine, options: { title: '我的留言' } },
   Sign: { component: SignStack, options: noHeader },
   MineContract: { component: P, options: { title: '我的租约' } },
   ContractBill: { component: P, options: { title: '账单' } },
@@ -107,8 +118,8 @@ export const rootRoutes: StackRouteTable<RootStackParamList> = {
   MineActivity: { component: P, options: { title: '我的活动' } },
   ActivityInviteNew: { component: P, options: { title: '老带新' } },
   ActivityInviteHistory: { component: P, options: { title: '' } },
-  ActivityDetail: { component: P, options: { title: '活动报名' } },
-  ActivityApply: { component: P, options: { title: '活动报名' } },
+  ActivityDetail: { component: ActivityDetail, options: { title: '活动报名' } },
+  ActivityApply: { component: ActivityApply, options: { title: '活动报名' } },
   ActivityTopicList: { component: P, options: { title: '话题广场' } },
   ActivityTopicDetail: { component: P, options: { title: '话题详情' } },
   ActivityPublish: { component: P, options: { title: '发布内容' } },
