@@ -13,7 +13,15 @@ import { validate } from '../../utils/validate';
 
 const RULES = { userName: [{ required: true, message: '请输入报名人姓名' }] };
 
-function Row({ title, required, children }: { title: string; required?: boolean; children: React.ReactNode }) {
+function Row({
+  title,
+  required,
+  children,
+}: {
+  title: string;
+  required?: boolean;
+  children: React.ReactNode;
+}) {
   return (
     <View style={styles.row}>
       <View style={styles.title}>
@@ -68,7 +76,13 @@ export function ActivityApply() {
           </Text>
         </Row>
         <Row title="微信号">
-          <Input placeholder="请输入" maxLength={30} value={userVx} onChangeText={setUserVx} testID="apply-vx" />
+          <Input
+            placeholder="请输入"
+            maxLength={30}
+            value={userVx}
+            onChangeText={setUserVx}
+            testID="apply-vx"
+          />
         </Row>
       </ScrollView>
       <View style={[styles.bar, { paddingBottom: bottom + 10 }]}>

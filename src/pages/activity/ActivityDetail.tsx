@@ -51,7 +51,12 @@ export function ActivityDetail() {
         dataDetectors
       />
       <View style={[styles.bar, { paddingBottom: bottom + 10 }]}>
-        <Button type="primary" size="lg" round block onPress={() => navigation.navigate('ActivityApply', { activityId })}>
+        <Button
+          type="primary"
+          size="lg"
+          round
+          block
+          onPress={() => navigation.navigate('ActivityApply', { activityId })}>
           立即报名
         </Button>
       </View>

@@ -57,7 +57,9 @@ export function KivActive() {
   useListener(EventName.ACTIVITY_APPLY, reload);
 
   const openTopic = (topic: ActivityTopic) =>
-    isLogin ? navigation.navigate('ActivityTopicDetail', { topicId: topic.topicId }) : navigation.navigate('Login');
+    isLogin
+      ? navigation.navigate('ActivityTopicDetail', { topicId: topic.topicId })
+      : navigation.navigate('Login');
   const openActivity = (activity: CommunityActivity) => {
     if (!isLogin) {
       navigation.navigate('Login');

@@ -34,7 +34,10 @@ export function MessageBoardInsert() {
   const [condoId, setCondoId] = useState('');
   const [condoName, setCondoName] = useState('');
   const [content, setContent] = useState('');
-  const [ratings, setRatings] = useState<Record<RatingScale, RatingValue | ''>>({ sanitation: '', attitude: '' });
+  const [ratings, setRatings] = useState<Record<RatingScale, RatingValue | ''>>({
+    sanitation: '',
+    attitude: '',
+  });
   const busy = useLoading('guestbook/optGuestbookSubmit');
 
   const choose = (scale: RatingScale, value: RatingValue) => {

@@ -98,7 +98,13 @@ export function MessageBoardMine() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   content: { flexGrow: 1, paddingVertical: 10 },
-  card: { backgroundColor: colors.white, marginHorizontal: 15, marginBottom: 10, padding: 15, borderRadius: 10 },
+  card: {
+    backgroundColor: colors.white,
+    marginHorizontal: 15,
+    marginBottom: 10,
+    padding: 15,
+    borderRadius: 10,
+  },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   empty: { marginTop: -100 },
 });

@@ -33,10 +33,7 @@ export function TopicBand({
           exitDuration={TOPIC_CROSSING_MS}
           onEntered={onEntered}
           style={[styles.lane, bubble.page % 2 === 1 ? styles.upper : styles.lower]}>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => onPress(bubble.item)}
-            style={styles.bubble}>
+          <Pressable accessibilityRole="button" onPress={() => onPress(bubble.item)} style={styles.bubble}>
             <Text size={14} color={colors.text} numberOfLines={1}>
               {bubble.item.topicName}
             </Text>

@@ -180,7 +180,12 @@ export class TickerEngine<T> {
       });
       return;
     }
-    const bubble: TickerBubble<T> = { item: item as T, page, cycle: this.cycle, key: bubbleKey(this.cycle, page) };
+    const bubble: TickerBubble<T> = {
+      item: item as T,
+      page,
+      cycle: this.cycle,
+      key: bubbleKey(this.cycle, page),
+    };
     this.current = bubble;
     this.state = 'entering';
     this.deadline = this.now() + this.options.entranceDuration;

@@ -21,11 +21,24 @@ export function RatingPicture({
 }) {
   const tint = chosen ? colors.primary : colors.disabled;
   return (
-    <Svg width={size} height={size} viewBox="0 0 60 60" testID={`rating-${value ?? 'none'}-${chosen ? 'on' : 'off'}`}>
-      <Circle cx={30} cy={30} r={27} stroke={tint} strokeWidth={3} fill={chosen ? colors.primaryLight : colors.white} />
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 60 60"
+      testID={`rating-${value ?? 'none'}-${chosen ? 'on' : 'off'}`}>
+      <Circle
+        cx={30}
+        cy={30}
+        r={27}
+        stroke={tint}
+        strokeWidth={3}
+        fill={chosen ? colors.primaryLight : colors.white}
+      />
       <Circle cx={21} cy={24} r={3} fill={tint} />
       <Circle cx={39} cy={24} r={3} fill={tint} />
-      {value ? <Path d={MOUTHS[value]} stroke={tint} strokeWidth={3} fill="none" strokeLinecap="round" /> : null}
+      {value ? (
+        <Path d={MOUTHS[value]} stroke={tint} strokeWidth={3} fill="none" strokeLinecap="round" />
+      ) : null}
     </Svg>
   );
 }

@@ -55,8 +55,10 @@ async function advance(ms: number) {
   await jest.advanceTimersByTimeAsync(ms);
 }
 
-const topics = (count: number, name = '周末去哪儿') => (n: number) =>
-  n <= count ? { id: `T${n}`, name } : undefined;
+const topics =
+  (count: number, name = '周末去哪儿') =>
+  (n: number) =>
+    n <= count ? { id: `T${n}`, name } : undefined;
 
 describe('the ticker engine', () => {
   beforeEach(() => jest.useFakeTimers({ now: new Date('2027-01-01T10:00:00+08:00') }));
@@ -92,7 +94,13 @@ describe('the ticker engine', () => {
     ['an empty first page', () => undefined, () => false],
     ['a failure', topics(5), (n: number) => n === 2],
   ])('asks nothing more after %s', async (_name, pages, fail) => {
-    const { engine, asked } = setUp({ pages, restartDelay: 10000, entranceDuration: 1000, stepDelay: () => 0, fail });
+    const { engine, asked } = setUp({
+      pages,
+      restartDelay: 10000,
+      entranceDuration: 1000,
+      stepDelay: () => 0,
+      fail,
+    });
     engine.activate();
     await advance(60000);
     expect(asked.length).toBeLessThanOrEqual(2);
