@@ -28,6 +28,13 @@ const MessageBoardInsert = lazyScreen(() =>
 );
 const MessageBoardMine = lazyScreen(() => import('../pages/board/MessageBoardMine').then(m => m.MessageBoardMine));
 const ActivityDetail = lazyScreen(() => import('../pages/activity/ActivityDetail').then(m => m.ActivityDetail));
+const MineActivity = lazyScreen(() => import('../pages/activity/MineActivity').then(m => m.MineActivity));
+const ActivityInviteNew = lazyScreen(() =>
+  import('../pages/activity/ActivityInviteNew').then(m => m.ActivityInviteNew),
+);
+const ActivityInviteHistory = lazyScreen(() =>
+  import('../pages/activity/ActivityInviteHistory').then(m => m.ActivityInviteHistory),
+);
 const ActivityApply = lazyScreen(() => import('../pages/activity/ActivityApply').then(m => m.ActivityApply));
 
 
@@ -115,9 +122,9 @@ export const rootRoutes: StackRouteTable<RootStackParamList> = {
   MessageCategory: { component: P, options: { title: '消息' } },
   MessageRemind: { component: P, options: { title: '提醒消息' } },
   MessageNotice: { component: P, options: { title: '系统公告' } },
-  MineActivity: { component: P, options: { title: '我的活动' } },
-  ActivityInviteNew: { component: P, options: { title: '老带新' } },
-  ActivityInviteHistory: { component: P, options: { title: '' } },
+  MineActivity: { component: MineActivity, options: { title: '我的活动' } },
+  ActivityInviteNew: { component: ActivityInviteNew, options: { title: '老带新' } },
+  ActivityInviteHistory: { component: ActivityInviteHistory, options: { title: '' } },
   ActivityDetail: { component: ActivityDetail, options: { title: '活动报名' } },
   ActivityApply: { component: ActivityApply, options: { title: '活动报名' } },
   ActivityTopicList: { component: P, options: { title: '话题广场' } },
