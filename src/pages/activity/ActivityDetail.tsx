@@ -50,7 +50,7 @@ export function ActivityDetail() {
         geolocationEnabled
         dataDetectors
       />
-      <View style={[styles.bar, { paddingBottom: bottom + 10 }]}>
+      <View style={[styles.bar, { paddingBottom: bottom + 10 }]} testID="activity-detail-bar">
         <Button
           type="primary"
           size="lg"
