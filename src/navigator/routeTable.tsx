@@ -22,12 +22,18 @@ const BindEmail = lazyScreen(() => import('../pages/login/BindEmail').then(m => 
 const SignIn = lazyScreen(() => import('../pages/demo/SignIn').then(m => m.SignIn));
 const SignUp = lazyScreen(() => import('../pages/demo/SignUp').then(m => m.SignUp));
 const ModalPage = lazyScreen(() => import('../pages/demo/ModalPage').then(m => m.ModalPage));
-const MessageBoardList = lazyScreen(() => import('../pages/board/MessageBoardList').then(m => m.MessageBoardList));
+const MessageBoardList = lazyScreen(() =>
+  import('../pages/board/MessageBoardList').then(m => m.MessageBoardList),
+);
 const MessageBoardInsert = lazyScreen(() =>
   import('../pages/board/MessageBoardInsert').then(m => m.MessageBoardInsert),
 );
-const MessageBoardMine = lazyScreen(() => import('../pages/board/MessageBoardMine').then(m => m.MessageBoardMine));
-const ActivityDetail = lazyScreen(() => import('../pages/activity/ActivityDetail').then(m => m.ActivityDetail));
+const MessageBoardMine = lazyScreen(() =>
+  import('../pages/board/MessageBoardMine').then(m => m.MessageBoardMine),
+);
+const ActivityDetail = lazyScreen(() =>
+  import('../pages/activity/ActivityDetail').then(m => m.ActivityDetail),
+);
 const MineActivity = lazyScreen(() => import('../pages/activity/MineActivity').then(m => m.MineActivity));
 const ActivityInviteNew = lazyScreen(() =>
   import('../pages/activity/ActivityInviteNew').then(m => m.ActivityInviteNew),
@@ -35,8 +41,19 @@ const ActivityInviteNew = lazyScreen(() =>
 const ActivityInviteHistory = lazyScreen(() =>
   import('../pages/activity/ActivityInviteHistory').then(m => m.ActivityInviteHistory),
 );
+const ActivityTopicList = lazyScreen(() =>
+  import('../pages/activity/ActivityTopicList').then(m => m.ActivityTopicList),
+);
+const ActivityTopicDetail = lazyScreen(() =>
+  import('../pages/activity/ActivityTopicDetail').then(m => m.ActivityTopicDetail),
+);
+const ActivityPublish = lazyScreen(() =>
+  import('../pages/activity/ActivityPublish').then(m => m.ActivityPublish),
+);
+const ActivityCategory = lazyScreen(() =>
+  import('../pages/activity/ActivityCategory').then(m => m.ActivityCategory),
+);
 const ActivityApply = lazyScreen(() => import('../pages/activity/ActivityApply').then(m => m.ActivityApply));
-
 
 export interface StackRoute<P> {
   component: React.ComponentType<object>;
@@ -127,10 +144,10 @@ export const rootRoutes: StackRouteTable<RootStackParamList> = {
   ActivityInviteHistory: { component: ActivityInviteHistory, options: { title: '' } },
   ActivityDetail: { component: ActivityDetail, options: { title: '活动报名' } },
   ActivityApply: { component: ActivityApply, options: { title: '活动报名' } },
-  ActivityTopicList: { component: P, options: { title: '话题广场' } },
-  ActivityTopicDetail: { component: P, options: { title: '话题详情' } },
-  ActivityPublish: { component: P, options: { title: '发布内容' } },
-  ActivityCategory: { component: P, options: { title: '话题发布', ...transparentHeader } },
+  ActivityTopicList: { component: ActivityTopicList, options: { title: '话题广场' } },
+  ActivityTopicDetail: { component: ActivityTopicDetail, options: { title: '话题详情' } },
+  ActivityPublish: { component: ActivityPublish, options: { title: '发布内容' } },
+  ActivityCategory: { component: ActivityCategory, options: { title: '话题发布', ...transparentHeader } },
   Scanner: {
     component: P,
     options: { title: '扫一扫', ...transparentHeader, headerTintColor: colors.white, ...lightBackOptions },
