@@ -33,7 +33,7 @@ async function signedInWithClock(page: Page, request: APIRequestContext) {
 const TOPICS = '/opt-activity/list-topic';
 const BOARD = '/opt-guestbook/read-list';
 
-test('the community tab: the topic ticker, then signing up for an activity', async ({ page, request }) => {
+test('the community tab: the topic ticker', async ({ page, request }) => {
   await signedInWithClock(page, request);
   await page.getByTestId('tab-KivActive').click();
   // A lazily loaded screen commits on a timer of the page's clock.
@@ -55,21 +55,30 @@ test('the community tab: the topic ticker, then signing up for an activity', asy
   await page.clock.runFor(1100);
   await expect.poll(() => pagesAsked(request, TOPICS)).toEqual([1, 2, 3, 1]);
   await page.screenshot({ path: 'test-results/community-tab.png' });
-  await page.clock.resume();
+});
 
+test('the community tab: signing up for an activity from its card', async ({ page, request }) => {
+  // Without the page clock: the buttons' press guard reads the time.
+  await page.goto('/');
+  await storeUser(page, await sampleUserToken(request));
+  await page.reload();
+  await page.getByTestId('tab-KivActive').click();
   const card = page.getByTestId('activity-1680000000000000601');
   await expect(card.getByText('周末电影之夜：露天放映，邀你同看')).toBeVisible();
   await request.post('/__test__/log', { data: { clear: true } });
   await card.getByText('立即报名', { exact: true }).click();
   // The backend's page, sandboxed in a frame of its own origin.
-  const frame = page.frameLocator('[data-testid="activity-page"] iframe, iframe[data-testid="activity-page"]');
+  const frame = page.frameLocator('iframe[title="activity-page"]');
   await expect(frame.getByText('本周六晚七点，楼顶花园露天放映。')).toBeVisible();
+  // Its script tries the app's storage and cannot reach it.
+  await expect(frame.getByText('无法读取应用存储')).toBeVisible();
   await page.screenshot({ path: 'test-results/activity-page.png' });
-  // Buttons take no press within 500 ms of the last one.
-  await page.waitForTimeout(600);
-  await page.getByTestId('activity-detail-bar').getByText('立即报名', { exact: true }).click();
-
+  // The page's first press may land while the screen still slides in; a second one goes to the same form.
   const name = page.getByPlaceholder('请输入').first();
+  await expect(async () => {
+    await page.getByTestId('activity-detail-bar').getByText('立即报名', { exact: true }).click();
+    await expect(name).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 8000 });
   await expect(name).toHaveValue('张明');
   await page.getByText('提交', { exact: true }).click();
   await expect(page.getByText('报名成功！')).toBeVisible();

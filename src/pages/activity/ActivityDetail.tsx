@@ -9,7 +9,6 @@ import { colors } from '../../theme';
 import { createLoadFilter } from '../web/webPageRules';
 
 const NO_CACHE = { 'Cache-Control': 'no-cache' };
-const EMPTY_PAGE: WebViewSource = { html: '' };
 
 /**
  * An activity's own page, an address or the backend's HTML, above the
@@ -29,27 +28,32 @@ export function ActivityDetail() {
     { deps: [linkType, linkValue], ready: linkType === 'h5id' },
   );
   const html = page.data;
-  const source = useMemo<WebViewSource>(() => {
+  // Nothing is shown until the page is known: an empty frame would load a blank page first.
+  const source = useMemo<WebViewSource | undefined>(() => {
     if (linkType === 'url') {
       return { uri: linkValue, headers: NO_CACHE };
     }
     if (linkType === 'h5id' && html) {
       return { html };
     }
-    return EMPTY_PAGE;
+    return undefined;
   }, [linkType, linkValue, html]);
   const filter = useMemo(() => createLoadFilter('webview'), []);
 
   return (
     <View style={styles.page}>
-      <WebView
-        source={source}
-        style={styles.web}
-        testID="activity-page"
-        onShouldStartLoad={filter}
-        geolocationEnabled
-        dataDetectors
-      />
+      {source ? (
+        <WebView
+          source={source}
+          style={styles.web}
+          testID="activity-page"
+          onShouldStartLoad={filter}
+          geolocationEnabled
+          dataDetectors
+        />
+      ) : (
+        <View style={styles.web} testID="activity-page-empty" />
+      )}
       <View style={[styles.bar, { paddingBottom: bottom + 10 }]} testID="activity-detail-bar">
         <Button
           type="primary"

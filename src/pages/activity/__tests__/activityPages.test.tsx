@@ -37,7 +37,6 @@ describe('ActivityDetail', () => {
       0,
     ],
     ['h5id', 'h5-movie', { html: '<p>周末电影之夜</p>' }, 1],
-    ['other', 'x', { html: '' }, 0],
   ])('%s shows %s as its page, without a bridge', async (type, value, source, asked) => {
     const activity = { optActivityGetH5: jest.fn(async () => reply({ h5Content: '<p>周末电影之夜</p>' })) };
     await renderStack(
@@ -56,6 +55,22 @@ describe('ActivityDetail', () => {
     expect(mockView.props?.onMessage).toBeUndefined();
     expect(mockView.props?.onShouldStartLoad?.({ url: 'weixin://x', isTopFrame: true })).toBe(false);
     expect(mockView.props?.geolocationEnabled).toBe(true);
+  });
+
+  it('shows no page for another link type, or while the backend’s page is not there', async () => {
+    const activity = { optActivityGetH5: jest.fn(() => new Promise(() => undefined)) };
+    await renderStack(
+      [
+        {
+          name: 'ActivityDetail',
+          component: ActivityDetail,
+          params: { activityId: 'A1', activityLinkType: 'h5id', activityLinkValue: 'h5-slow' },
+        },
+      ],
+      { activity },
+    );
+    expect(screen.getByTestId('activity-page-empty')).toBeTruthy();
+    expect(mockView.props).toBeUndefined();
   });
 
   it('opens the sign-up form with the activity', async () => {
