@@ -79,6 +79,7 @@ async function measure(
   open: (page: Page) => Promise<void>,
   api: string,
   bubble: string,
+  step: number,
 ) {
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
   try {
