@@ -180,7 +180,7 @@ export function buildActivityState(core: CoreState): ActivityState {
     },
     {
       discussId: '1680000000000000813',
-      topicId: '1680000000000000801',
+      topicId: '1680000000000000802',
       userId: '1650000000000000802',
       userName: '阿杰',
       insertTime: '2024-05-20 09:30:00',
