@@ -46,7 +46,11 @@ export class Controls {
   private failures = new Map<string, PendingFailure[]>();
   private fixedNow: number | undefined;
 
-  constructor(private readonly resetWorld: () => void) {}
+  constructor(
+    private readonly resetWorld: () => void,
+    /** Adds sample records in bulk (`POST fill`); none when not given. */
+    private readonly fillWorld?: (counts: { board?: number; topics?: number }) => void,
+  ) {}
 
   now(): Date {
     return new Date(this.fixedNow ?? Date.now());
@@ -115,6 +119,11 @@ export class Controls {
       case 'POST clock':
         this.fixedNow = parseNow(input.now);
         return ok({ now: this.fixedNow === undefined ? null : new Date(this.fixedNow).toISOString() });
+      case 'POST fill': {
+        const counts = { board: parseCount(input.board), topics: parseCount(input.topics) };
+        this.fillWorld?.(counts);
+        return ok(counts);
+      }
       case 'GET fail':
         return ok({ failures: this.pending() });
       case 'POST fail': {
@@ -143,6 +152,16 @@ export class Controls {
 
 function ok(json: unknown): ControlReply {
   return { status: 200, json };
+}
+
+function parseCount(value: unknown): number {
+  if (value === undefined) {
+    return 0;
+  }
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < 0 || value > 5000) {
+    throw new ControlInputError('a count is a whole number from 0 to 5000');
+  }
+  return value;
 }
 
 function record(body: unknown): Record<string, unknown> {

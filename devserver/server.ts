@@ -5,6 +5,7 @@ import { handleApi } from './api';
 import { areas as defaultAreas } from './areas';
 import type { ServerContext } from './context';
 import { handleControl } from './controlHost';
+import { fillCommunity } from './areas/communityFill';
 import { API_ROOT, CONTROL_ROOT, Controls } from './controls';
 import { envelope } from './envelope';
 import { serveFileHost, serveFrom } from './fileHost';
@@ -101,9 +102,12 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     mode,
     keyMod: Number(source.signKeyMod),
     registry,
-    controls: new Controls(() => {
-      world = buildWorld(mode);
-    }),
+    controls: new Controls(
+      () => {
+        world = buildWorld(mode);
+      },
+      counts => fillCommunity(world, counts),
+    ),
     world: () => world,
     source,
     webDist: options.webDist ?? path.join(ROOT, 'web', 'dist'),

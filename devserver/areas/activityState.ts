@@ -88,7 +88,12 @@ export function buildActivityState(core: CoreState): ActivityState {
       activityOpen: 1,
       activityLinkType: 'h5id',
       activityLinkValue: 'h5-movie-night',
-      h5Content: '<html><body><h1>周末电影之夜</h1><p>本周六晚七点，楼顶花园露天放映。</p></body></html>',
+      h5Content:
+        '<html><body><h1>周末电影之夜</h1><p>本周六晚七点，楼顶花园露天放映。</p>' +
+        // The page tries the app's storage: sandboxed without an origin of its own, it cannot.
+        '<p id="storage-check"></p><script>var out = document.getElementById("storage-check");' +
+        'try { out.textContent = "读到了应用存储：" + String(parent.localStorage.getItem("user")); }' +
+        ' catch (e) { out.textContent = "无法读取应用存储"; }</script></body></html>',
       tenantId,
       activityDateBegin: '2099-06-10 19:00:00',
       baseNum: 12,
@@ -172,6 +177,19 @@ export function buildActivityState(core: CoreState): ActivityState {
       discussContent: '待审核的帖子',
       discussImgFileList: [],
       discussStatus: '0',
+    },
+    {
+      discussId: '1680000000000000813',
+      topicId: '1680000000000000802',
+      userId: '1650000000000000802',
+      userName: '阿杰',
+      insertTime: '2024-05-20 09:30:00',
+      // Long enough to take more than three lines at 375 points wide, so that it folds.
+      discussContent:
+        '上周末去了磁器口古镇，早上九点前到人比较少，可以慢慢逛。沿着老街一路吃过去，陈麻花、毛血旺、酸辣粉都很地道。' +
+        '下午去江边坐了坐，傍晚的风很舒服。回来的时候坐轨道交通一号线很方便，推荐大家避开节假日去，体验会好很多。',
+      discussImgFileList: [],
+      discussStatus: '1',
     },
   ];
 

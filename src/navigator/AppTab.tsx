@@ -9,6 +9,7 @@ import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen, type PlaceholderScreenProps } from './PlaceholderScreen';
 
 const KivMine = lazyScreen(() => import('../pages/mine/KivMine').then(m => m.KivMine));
+const KivActive = lazyScreen(() => import('../pages/activity/KivActive').then(m => m.KivActive));
 
 const Tab = createBottomTabNavigator<AppTabParamList>();
 
@@ -33,7 +34,7 @@ export const tabRoutes: readonly TabEntry[] = [
     icon: 'service',
     component: lazyScreen(() => import('../pages/service/KivService').then(m => m.KivService)),
   },
-  { name: 'KivActive', label: '社区', icon: 'activity', component: PlaceholderScreen, headerText: '社区' },
+  { name: 'KivActive', label: '社区', icon: 'activity', component: KivActive, headerText: '社区' },
   { name: 'KivBill', label: '账单', icon: 'bill', component: KivBill, headerText: '账单' },
   { name: 'KivMine', label: '我的', icon: 'mine', component: KivMine },
 ];
@@ -57,6 +58,8 @@ function optionsOf(entry: TabEntry): BottomTabNavigationOptions {
   const { headerText } = entry;
   return {
     tabBarLabel: entry.label,
+    // The community tab's ticker keeps its timers running under another tab.
+    freezeOnBlur: false,
     tabBarButtonTestID: `tab-${entry.name}`,
     // The icons take no tint: each tab switches between its two drawings.
     tabBarIcon: ({ focused }) => (

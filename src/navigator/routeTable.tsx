@@ -71,6 +71,38 @@ const ContractUnPaid = lazyScreen(() =>
   import('../pages/contract/ContractUnPaid').then(m => m.ContractUnPaid),
 );
 const BillDetail = lazyScreen(() => import('../pages/contract/BillDetail').then(m => m.BillDetail));
+const MessageBoardList = lazyScreen(() =>
+  import('../pages/board/MessageBoardList').then(m => m.MessageBoardList),
+);
+const MessageBoardInsert = lazyScreen(() =>
+  import('../pages/board/MessageBoardInsert').then(m => m.MessageBoardInsert),
+);
+const MessageBoardMine = lazyScreen(() =>
+  import('../pages/board/MessageBoardMine').then(m => m.MessageBoardMine),
+);
+const ActivityDetail = lazyScreen(() =>
+  import('../pages/activity/ActivityDetail').then(m => m.ActivityDetail),
+);
+const MineActivity = lazyScreen(() => import('../pages/activity/MineActivity').then(m => m.MineActivity));
+const ActivityInviteNew = lazyScreen(() =>
+  import('../pages/activity/ActivityInviteNew').then(m => m.ActivityInviteNew),
+);
+const ActivityInviteHistory = lazyScreen(() =>
+  import('../pages/activity/ActivityInviteHistory').then(m => m.ActivityInviteHistory),
+);
+const ActivityTopicList = lazyScreen(() =>
+  import('../pages/activity/ActivityTopicList').then(m => m.ActivityTopicList),
+);
+const ActivityTopicDetail = lazyScreen(() =>
+  import('../pages/activity/ActivityTopicDetail').then(m => m.ActivityTopicDetail),
+);
+const ActivityPublish = lazyScreen(() =>
+  import('../pages/activity/ActivityPublish').then(m => m.ActivityPublish),
+);
+const ActivityCategory = lazyScreen(() =>
+  import('../pages/activity/ActivityCategory').then(m => m.ActivityCategory),
+);
+const ActivityApply = lazyScreen(() => import('../pages/activity/ActivityApply').then(m => m.ActivityApply));
 
 export interface StackRoute<P> {
   component: React.ComponentType<object>;
@@ -103,9 +135,13 @@ export const rootRoutes: StackRouteTable<RootStackParamList> = {
   MineSteward: { component: P, options: { title: '我的管家' } },
   MineFeedback: { component: P, options: { title: '', ...transparentHeader } },
   MineAuthentication: { component: P, options: { title: '我的身份认证' } },
-  MessageBoardList: { component: P, options: { title: '留言板', ...transparentHeader } },
-  MessageBoardInsert: { component: P, options: { title: '写留言' } },
-  MessageBoardMine: { component: P, options: { title: '我的留言' } },
+  MessageBoardList: {
+    component: MessageBoardList,
+    // The wall's ticker keeps running while the form or the user's entries are above it.
+    options: { title: '留言板', ...transparentHeader, freezeOnBlur: false },
+  },
+  MessageBoardInsert: { component: MessageBoardInsert, options: { title: '写留言' } },
+  MessageBoardMine: { component: MessageBoardMine, options: { title: '我的留言' } },
   Sign: { component: SignStack, options: noHeader },
   MineContract: { component: P, options: { title: '我的租约' } },
   ContractBill: { component: P, options: { title: '账单' } },
@@ -185,15 +221,15 @@ export const rootRoutes: StackRouteTable<RootStackParamList> = {
   MessageCategory: { component: MessageCategory, options: { title: '消息' } },
   MessageRemind: { component: MessageRemind, options: { title: '提醒消息' } },
   MessageNotice: { component: MessageNotice, options: { title: '系统公告' } },
-  MineActivity: { component: P, options: { title: '我的活动' } },
-  ActivityInviteNew: { component: P, options: { title: '老带新' } },
-  ActivityInviteHistory: { component: P, options: { title: '' } },
-  ActivityDetail: { component: P, options: { title: '活动报名' } },
-  ActivityApply: { component: P, options: { title: '活动报名' } },
-  ActivityTopicList: { component: P, options: { title: '话题广场' } },
-  ActivityTopicDetail: { component: P, options: { title: '话题详情' } },
-  ActivityPublish: { component: P, options: { title: '发布内容' } },
-  ActivityCategory: { component: P, options: { title: '话题发布', ...transparentHeader } },
+  MineActivity: { component: MineActivity, options: { title: '我的活动' } },
+  ActivityInviteNew: { component: ActivityInviteNew, options: { title: '老带新' } },
+  ActivityInviteHistory: { component: ActivityInviteHistory, options: { title: '' } },
+  ActivityDetail: { component: ActivityDetail, options: { title: '活动报名' } },
+  ActivityApply: { component: ActivityApply, options: { title: '活动报名' } },
+  ActivityTopicList: { component: ActivityTopicList, options: { title: '话题广场' } },
+  ActivityTopicDetail: { component: ActivityTopicDetail, options: { title: '话题详情' } },
+  ActivityPublish: { component: ActivityPublish, options: { title: '发布内容' } },
+  ActivityCategory: { component: ActivityCategory, options: { title: '话题发布', ...transparentHeader } },
   Scanner: {
     component: P,
     options: { title: '扫一扫', ...transparentHeader, headerTintColor: colors.white, ...lightBackOptions },

@@ -18,6 +18,15 @@ export const colors = {
   /** Chosen marks on maps and filters. */
   chosen: '#10B691',
   chosenLight: '#EBF7F5',
+  /** The rim of a message-board bubble. */
+  boardBubbleBorder: '#52D2BC',
+  /** The banner of the message-board form and its text. */
+  boardBanner: '#FFF9EB',
+  boardBannerText: '#FF7800',
+  /** The head row of the invitation table. */
+  inviteTableHead: '#F7F8FA',
+  /** The link that unfolds a long discussion. */
+  unfoldLink: '#0096FF',
   link: '#3E8BFF',
   /** The searched words inside a result. */
   match: '#017BFF',
