@@ -37,6 +37,8 @@ async function signedIn(page: Page, request: APIRequestContext): Promise<string>
   const token = await sampleUserToken(request);
   await withConsent(page);
   await page.goto('/');
+  // Once the app has written its own first state, so that it does not write it over the stored user.
+  await expect(page.getByTestId('home-page')).toBeVisible();
   await storeUser(page, token);
   await page.reload();
   await expect(page.getByTestId('home-page')).toBeVisible();

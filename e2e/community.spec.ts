@@ -21,6 +21,8 @@ async function pagesAsked(request: APIRequestContext, path: string): Promise<num
 /** Signed in through the stored user; the page clock is installed and then held still. */
 async function signedInWithClock(page: Page, request: APIRequestContext) {
   await page.goto('/');
+  // Once the app has written its own first state, so that it does not write it over the stored user.
+  await expect(page.getByTestId('home-page')).toBeVisible();
   await storeUser(page, await sampleUserToken(request));
   await page.clock.install();
   await page.reload();
@@ -60,6 +62,8 @@ test('the community tab: the topic ticker', async ({ page, request }) => {
 test('the community tab: signing up for an activity from its card', async ({ page, request }) => {
   // Without the page clock: the buttons' press guard reads the time.
   await page.goto('/');
+  // Once the app has written its own first state, so that it does not write it over the stored user.
+  await expect(page.getByTestId('home-page')).toBeVisible();
   await storeUser(page, await sampleUserToken(request));
   await page.reload();
   await page.getByTestId('tab-KivActive').click();

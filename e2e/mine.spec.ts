@@ -11,6 +11,8 @@ const PNG = Buffer.from(
 async function signIn(page: Page, token: string) {
   await withConsent(page);
   await page.goto('/');
+  // Once the app has written its own first state, so that it does not write it over the stored user.
+  await expect(page.getByTestId('home-page')).toBeVisible();
   await storeUser(page, token);
   await page.reload();
 }

@@ -123,12 +123,15 @@ test('the stores of a city on the map; the tapped one stays chosen', async ({ pa
 });
 
 test('a signed-in visitor sees a store’s surroundings and books a viewing', async ({ page, request }) => {
-  const token = await sampleUserToken(request);
   await withConsent(page);
   const now = new Date('2027-03-01T14:20:00+08:00');
   await request.post('/__test__/clock', { data: { now: now.toISOString() } });
+  // Signed in on the stand-in's clock, so the token is fresh at the time the page lives in.
+  const token = await sampleUserToken(request);
   await page.clock.install({ time: now });
   await page.goto('/');
+  // Once the app has written its own first state, so that it does not write it over the stored user.
+  await expect(page.getByTestId('home-page')).toBeVisible();
   await storeUser(page, token);
   await page.reload();
 
