@@ -5,13 +5,19 @@ import type { StackRouteTable } from './routeTable';
 import type { SignStackParamList } from '../navigation/routes';
 import { screenOptions } from '../navigation/screenOptions';
 import { stackScreens } from './stackScreens';
+import { lazyScreen } from './lazyScreen';
 
 const Stack = createNativeStackNavigator<SignStackParamList>();
 const P = PlaceholderScreen;
 
 /** The reservation and signing screens; entered as `Sign` with {screen, params}. */
 export const signRoutes: StackRouteTable<SignStackParamList> = {
-  ReserveOrSignContract: { component: P, options: { title: '预定', headerTransparent: true } },
+  ReserveOrSignContract: {
+    component: lazyScreen(() =>
+      import('../pages/contract/ReserveOrSignContract').then(m => m.ReserveOrSignContract),
+    ),
+    options: { title: '预定', headerTransparent: true },
+  },
   Reserve: { component: P, options: { headerShown: false } },
   ReserveNotice: { component: P, options: { title: '预定协议' } },
   ContractSign1: { component: P, options: { headerShown: false } },
