@@ -18,7 +18,10 @@ export const signRoutes: StackRouteTable<SignStackParamList> = {
     ),
     options: { title: '预定', headerTransparent: true },
   },
-  Reserve: { component: P, options: { headerShown: false } },
+  Reserve: {
+    component: lazyScreen(() => import('../pages/contract/Reserve').then(m => m.Reserve)),
+    options: { headerShown: false },
+  },
   ReserveNotice: { component: P, options: { title: '预定协议' } },
   ContractSign1: { component: P, options: { headerShown: false } },
   ContractSign2: { component: P, options: { title: '签约' } },
