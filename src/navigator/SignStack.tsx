@@ -22,7 +22,10 @@ export const signRoutes: StackRouteTable<SignStackParamList> = {
     component: lazyScreen(() => import('../pages/contract/Reserve').then(m => m.Reserve)),
     options: { headerShown: false },
   },
-  ReserveNotice: { component: P, options: { title: '预定协议' } },
+  ReserveNotice: {
+    component: lazyScreen(() => import('../pages/contract/ReserveNotice').then(m => m.ReserveNotice)),
+    options: { title: '预定协议' },
+  },
   ContractSign1: { component: P, options: { headerShown: false } },
   ContractSign2: { component: P, options: { title: '签约' } },
   ContractRoomie: { component: P, options: { title: '管理入住人' } },

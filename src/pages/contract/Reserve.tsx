@@ -142,7 +142,10 @@ export function Reserve() {
         <ReserveBanner />
         <View style={[styles.inner, { paddingTop: headerHeight + spacing.md }]}>
           <StoreIntroComponent name={condo?.condoName} address={condo?.address} />
-          <Form form={form} style={styles.card} bottomSeparator={{ indent: 'both', indentSize: spacing.page }}>
+          <Form
+            form={form}
+            style={styles.card}
+            bottomSeparator={{ indent: 'both', indentSize: spacing.page }}>
             <Form.Item title="房间号" extra={orSlash(room?.room)} />
             <Form.Item title="房型" extra={orSlash(template?.templateName)} />
             <Form.Item title="预定金（元）" extra={orSlash(config?.reservePrice)} />

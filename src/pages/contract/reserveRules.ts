@@ -1,3 +1,6 @@
+import type { ReserveRequest } from '../../models/contract/records';
+import dayjs from '../../utils/dayjs';
+import { FORMAT_DATE } from '../../utils/dateFormat';
 import type { SignFormValues } from './signForm';
 
 /** What the reservation request takes from the form, "_payWay" split in two. */
@@ -38,4 +41,22 @@ const REQUIRED: readonly [keyof ReserveTerms, string][] = [
 /** The first missing term's message, in the order the form asks for them; undefined when all are there. */
 export function reserveProblem(terms: ReserveTerms): string | undefined {
   return REQUIRED.find(([field]) => !terms[field])?.[1];
+}
+
+/** The reservation's body from the form; a roomless reservation carries no room key at all. */
+export function reserveRequest(values: SignFormValues): ReserveRequest {
+  const terms = reserveTerms(values);
+  const begin = terms.contractBegin ? dayjs(terms.contractBegin) : null;
+  return {
+    templateId: values.templateId ?? '',
+    ...(values.propertyCode ? { propertyCode: values.propertyCode } : null),
+    customerSourceCode: terms.customerSourceCode ?? '',
+    stewardId: terms.stewardId ?? '',
+    contractMonth: terms.contractMonth ?? '',
+    contractBegin: begin && begin.isValid() ? begin.format(FORMAT_DATE) : '',
+    contractEnd: terms.contractEnd ?? '',
+    payType: terms.payType ?? '',
+    pledgeType: terms.pledgeType ?? '',
+    reserveNotes: terms.reserveNotes,
+  };
 }
