@@ -27,7 +27,8 @@ export function checkToken<A extends unknown[]>(handler: (...args: A) => unknown
  * (the client has shown its toast) and opens nothing.
  */
 export async function checkCertV2(contractId?: string): Promise<void> {
-  Toast.showLoading({ message: '处理中...' });
+  // The check decides where the tenant goes next: no tap may close it early.
+  Toast.showLoading({ message: '处理中...', maskCloseEnable: false });
   let isAuth: boolean | undefined;
   try {
     const reply = await store.dispatch.contract.optContractSignLesseeAuthCheckAndUpdate(

@@ -5,21 +5,36 @@ import type { StackRouteTable } from './routeTable';
 import type { SignStackParamList } from '../navigation/routes';
 import { screenOptions } from '../navigation/screenOptions';
 import { stackScreens } from './stackScreens';
+import { lazyScreen } from './lazyScreen';
 
 const Stack = createNativeStackNavigator<SignStackParamList>();
 const P = PlaceholderScreen;
 
 /** The reservation and signing screens; entered as `Sign` with {screen, params}. */
 export const signRoutes: StackRouteTable<SignStackParamList> = {
-  ReserveOrSignContract: { component: P, options: { title: '预定', headerTransparent: true } },
-  Reserve: { component: P, options: { headerShown: false } },
-  ReserveNotice: { component: P, options: { title: '预定协议' } },
+  ReserveOrSignContract: {
+    component: lazyScreen(() =>
+      import('../pages/contract/ReserveOrSignContract').then(m => m.ReserveOrSignContract),
+    ),
+    options: { title: '预定', headerTransparent: true },
+  },
+  Reserve: {
+    component: lazyScreen(() => import('../pages/contract/Reserve').then(m => m.Reserve)),
+    options: { headerShown: false },
+  },
+  ReserveNotice: {
+    component: lazyScreen(() => import('../pages/contract/ReserveNotice').then(m => m.ReserveNotice)),
+    options: { title: '预定协议' },
+  },
   ContractSign1: { component: P, options: { headerShown: false } },
   ContractSign2: { component: P, options: { title: '签约' } },
   ContractRoomie: { component: P, options: { title: '管理入住人' } },
   ContractRoomieInfo: { component: P, options: { title: '入住人信息' } },
   ContractNotice: { component: P, options: { title: '电子合同' } },
-  ContractSignName: { component: P, options: { title: '签名' } },
+  ContractSignName: {
+    component: lazyScreen(() => import('../pages/contract/ContractSignName').then(m => m.ContractSignName)),
+    options: { title: '签名' },
+  },
 };
 
 export function SignStack() {

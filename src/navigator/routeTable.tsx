@@ -154,7 +154,10 @@ export const rootRoutes: StackRouteTable<RootStackParamList> = {
   ContractCollection: { component: P, options: { title: '收款信息' } },
   MineReserve: { component: P, options: { title: '我的预定' } },
   ReserveDetail: { component: P, options: { title: '预定详情' } },
-  ReserveUnPaid: { component: P, options: { title: '账单支付' } },
+  ReserveUnPaid: {
+    component: lazyScreen(() => import('../pages/contract/ReserveUnPaid').then(m => m.ReserveUnPaid)),
+    options: { title: '账单支付' },
+  },
   BillDetail: { component: BillDetail, options: { title: '账单详情' } },
   MineOrder: {
     component: lazyScreen(() => import('../pages/service/MineOrder').then(m => m.MineOrder)),

@@ -74,7 +74,7 @@ describe('checkCertV2', () => {
       }
     });
     expect(spy).toHaveBeenCalledWith({ contractId: 'L1', qrCode: false });
-    expect(show).toHaveBeenCalledWith({ message: '处理中...' });
+    expect(show).toHaveBeenCalledWith({ message: '处理中...', maskCloseEnable: false });
     expect(hide).toHaveBeenCalledTimes(1);
     expect(current()).toBe(route);
   });

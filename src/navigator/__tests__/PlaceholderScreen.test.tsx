@@ -51,7 +51,7 @@ describe('placeholder pages', () => {
 
   it.each([
     // A page without a header draws its own back control.
-    { route: 'Reserve' as const, params: undefined, title: '预定' },
+    { route: 'ContractSign1' as const, params: undefined, title: '签约' },
     // So does the end of the certification, whose header has no back arrow.
     { route: 'CerAuthSuccess' as const, params: undefined, title: '认证成功' },
   ])(

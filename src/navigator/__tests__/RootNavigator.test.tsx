@@ -108,6 +108,8 @@ describe('RootNavigator', () => {
     (rootRoutes.Login as { component: React.ComponentType<object> }).component = Probe;
     const signProbe = signRoutes.ContractSignName.component;
     (signRoutes.ContractSignName as { component: React.ComponentType<object> }).component = Probe;
+    const paidProbe = rootRoutes.ReserveUnPaid.component;
+    (rootRoutes.ReserveUnPaid as { component: React.ComponentType<object> }).component = Probe;
     try {
       renderNavigator();
       await screen.findByTestId('placeholder-KivHome');
@@ -130,6 +132,7 @@ describe('RootNavigator', () => {
     } finally {
       (rootRoutes.Login as { component: React.ComponentType<object> }).component = original;
       (signRoutes.ContractSignName as { component: React.ComponentType<object> }).component = signProbe;
+      (rootRoutes.ReserveUnPaid as { component: React.ComponentType<object> }).component = paidProbe;
     }
   });
 });

@@ -73,9 +73,7 @@ export function BillDetail() {
             </Text>
             <View style={styles.card}>
               {(bill?.detailList ?? []).map((line, i, all) => (
-                <View
-                  key={line.detailId ?? i}
-                  style={[styles.line, i < all.length - 1 && styles.lineDivide]}>
+                <View key={line.detailId ?? i} style={[styles.line, i < all.length - 1 && styles.lineDivide]}>
                   <View>
                     <Text>{line.detailName}</Text>
                     <Text color="grey" style={styles.lineDate}>
@@ -107,7 +105,8 @@ export function BillDetail() {
                 key={row.penaltyId ?? i}
                 style={[styles.row, i % 2 === 1 ? styles.greyRow : styles.whiteRow]}
                 testID={`penalty-row-${i}`}>
-                <Text style={styles.dateCol}>{`${datePart(row.penaltyBegin)}至${datePart(row.penaltyEnd)}`}</Text>
+                <Text
+                  style={styles.dateCol}>{`${datePart(row.penaltyBegin)}至${datePart(row.penaltyEnd)}`}</Text>
                 <Text style={styles.amountCol}>{String(row.penaltyAmt ?? '')}</Text>
               </View>
             ))}

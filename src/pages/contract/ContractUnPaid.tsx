@@ -59,7 +59,13 @@ export function ContractUnPaid() {
       <View style={styles.bar}>
         <View style={styles.sum}>
           <Text>合计：</Text>
-          <AmountPayable amtTotal={total} mode="orange" color={colors.amount} size={20} testID="unpaid-total" />
+          <AmountPayable
+            amtTotal={total}
+            mode="orange"
+            color={colors.amount}
+            size={20}
+            testID="unpaid-total"
+          />
         </View>
         <Button
           type="primary"

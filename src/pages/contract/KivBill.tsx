@@ -82,7 +82,12 @@ export function KivBill() {
     try {
       results = await Picker.show<{ value: string }>({
         data: [rows as unknown as PickerRow[]],
-        value: [Math.max(0, leases.findIndex(l => l.contractId === contractId))],
+        value: [
+          Math.max(
+            0,
+            leases.findIndex(l => l.contractId === contractId),
+          ),
+        ],
         testID: 'bill-lease-picker',
       });
     } catch {
@@ -99,7 +104,9 @@ export function KivBill() {
     setToggled(current => ({ ...current, [title]: !open }));
   }, []);
   const select = useCallback((title: string) => {
-    setSelection(current => (current.includes(title) ? current.filter(t => t !== title) : [...current, title]));
+    setSelection(current =>
+      current.includes(title) ? current.filter(t => t !== title) : [...current, title],
+    );
   }, []);
   const openBill = useCallback(
     (bill: BillEntry) => navigation.navigate('BillDetail', { billId: bill.billId }),
@@ -161,7 +168,11 @@ export function KivBill() {
     <View style={[styles.page, { paddingTop: headerHeight }]}>
       <View style={styles.leaseCard}>
         <View style={styles.leaseMain}>
-          <Pressable style={styles.leaseName} onPress={pickLease} accessibilityRole="button" testID="bill-lease-name">
+          <Pressable
+            style={styles.leaseName}
+            onPress={pickLease}
+            accessibilityRole="button"
+            testID="bill-lease-name">
             <Text size={18} bold numberOfLines={1} style={styles.leaseNameText}>
               {leaseShortName(chosen)}
             </Text>
@@ -187,7 +198,10 @@ export function KivBill() {
             onPress={() => showPage(name)}
             accessibilityRole="tab"
             accessibilityState={{ selected: page === name }}>
-            <Text size={16} bold={page === name} color={page === name ? colors.primary : colors.textSecondary}>
+            <Text
+              size={16}
+              bold={page === name}
+              color={page === name ? colors.primary : colors.textSecondary}>
               {name === 'unpaid' ? '未支付' : '已支付'}
             </Text>
             {page === name ? <View style={styles.tabLine} /> : null}
@@ -213,7 +227,12 @@ export function KivBill() {
           <Text>合计：</Text>
           <AmountPayable amtTotal={total} mode="orange" color={colors.amount} size={20} testID="bill-total" />
         </View>
-        <Button type="primary" round disabled={chosenBills.length === 0} style={styles.payButton} onPress={pay}>
+        <Button
+          type="primary"
+          round
+          disabled={chosenBills.length === 0}
+          style={styles.payButton}
+          onPress={pay}>
           付款
         </Button>
       </View>

@@ -22,7 +22,14 @@ export function groupPeriod(title: string): string {
 }
 
 /** One billing period: a header that folds the card (with a selection mark on the unpaid page) and its bill rows. */
-export function BillGroupCard({ group, open, onToggle, selected, onSelect, onBillPress }: BillGroupCardProps) {
+export function BillGroupCard({
+  group,
+  open,
+  onToggle,
+  selected,
+  onSelect,
+  onBillPress,
+}: BillGroupCardProps) {
   const { title } = group;
   return (
     <View style={styles.card} testID={`bill-group-${title}`}>

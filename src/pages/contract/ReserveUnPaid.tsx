@@ -1,0 +1,104 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Button, Text } from 'tovi';
+import { AmountPayable } from '../../components';
+import { useLoading } from '../../hooks/useLoading';
+import { useModelRequest } from '../../hooks/useModelRequest';
+import { useSubmit } from '../../hooks/useSubmit';
+import { useAppNavigation, useAppRoute } from '../../navigation';
+import { colors, radii, spacing } from '../../theme';
+import dayjs from '../../utils/dayjs';
+import { FORMAT_DATE } from '../../utils/dateFormat';
+
+function dateText(text: string | null | undefined): string {
+  const date = text ? dayjs(text) : null;
+  return date && date.isValid() ? date.format(FORMAT_DATE) : '';
+}
+
+/** A reservation's deposit, turned into a pay order for the cashier. */
+export function ReserveUnPaid() {
+  const navigation = useAppNavigation();
+  const { reserveId, payFor } = useAppRoute<'ReserveUnPaid'>().params;
+  const { bottom } = useSafeAreaInsets();
+  const { data: reservation } = useModelRequest(
+    async models => (await models.contract.optContractReserveGet({ reserveId })).data ?? undefined,
+    { deps: [reserveId] },
+  );
+  const price = reservation?.reservePrice;
+
+  const creating = useLoading('contract/optContractReserveCreatePayOrder');
+  const { submit, submitting } = useSubmit(models =>
+    models.contract.optContractReserveCreatePayOrder({ reserveId }),
+  );
+  const pay = async () => {
+    const reply = await submit();
+    if (reply) {
+      // Replaced, so going back from the cashier skips this screen.
+      navigation.replace('CashierDesk', { orderId: String(reply.data ?? ''), payFor });
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.content}>
+        <View style={styles.card}>
+          <View>
+            <Text size={18} bold>
+              {`${dateText(reservation?.contractBegin)}至${dateText(reservation?.contractEnd)}`}
+            </Text>
+            <Text color="grey" style={styles.word}>
+              预定金
+            </Text>
+          </View>
+          <AmountPayable amtTotal={price} color={colors.black} size={18} testID="reserve-price" />
+        </View>
+      </View>
+      <View style={[styles.bar, { paddingBottom: bottom + spacing.md }]}>
+        <View style={styles.sum}>
+          <Text>合计：</Text>
+          <AmountPayable
+            amtTotal={price}
+            mode="orange"
+            color={colors.amount}
+            size={20}
+            testID="reserve-total"
+          />
+        </View>
+        <Button
+          type="primary"
+          round
+          style={styles.submit}
+          loading={submitting || creating}
+          disabled={submitting || creating}
+          onPress={pay}>
+          提交
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  content: { flex: 1, padding: spacing.page },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: colors.card,
+    borderRadius: radii.card,
+    padding: spacing.page,
+  },
+  word: { marginTop: spacing.xs },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: colors.card,
+    paddingHorizontal: spacing.page,
+    paddingTop: spacing.md,
+  },
+  sum: { flexDirection: 'row', alignItems: 'center' },
+  submit: { width: 98, height: 36 },
+});

@@ -1,0 +1,51 @@
+import { Form } from 'tovi';
+import type { StewardProfile } from '../../models/condo/records';
+import type { SignOperate } from '../../navigation';
+
+/** The working record of the reserve and sign flows, shared by their screens. */
+export const SIGN_FORM = 'contract_reserve_sign';
+
+/** Fields starting with "_" serve the screens and are never sent as such. */
+export interface SignFormValues {
+  operate?: SignOperate;
+  condoId?: string;
+  projectId?: string;
+  templateId?: string;
+  reserveId?: string;
+  propertyNo?: string;
+  propertyCode?: string;
+  contractPid?: string;
+  contractBegin?: string;
+  contractMonth?: string;
+  contractEnd?: string;
+  _payWay?: string;
+  payType?: string;
+  pledgeType?: string;
+  customerSourceCode?: string;
+  _mobile?: string;
+  stewardId?: string | null;
+  certName?: string | null;
+  reserveNotes?: string;
+}
+
+/** Joins the flow's form, created by the flow's first screen. */
+export function useSignForm() {
+  return Form.useShareForm<SignFormValues>(SIGN_FORM);
+}
+
+/**
+ * The steward whose mobile is exactly the typed text (11 characters), as the
+ * form's `stewardId` and `certName`; both null without a match.
+ */
+export function stewardByMobile(
+  mobile: string | null | undefined,
+  stewards: readonly StewardProfile[] | null | undefined,
+): { stewardId: string | null; certName: string | null } {
+  const found =
+    typeof mobile === 'string' && mobile.length === 11
+      ? (stewards ?? []).find(s => s.mobile === mobile)
+      : undefined;
+  return found
+    ? { stewardId: found.userId, certName: found.certName ?? null }
+    : { stewardId: null, certName: null };
+}
