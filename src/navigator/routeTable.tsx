@@ -209,7 +209,10 @@ export const rootRoutes: StackRouteTable<RootStackParamList> = {
     ),
     options: { title: '开门记录' },
   },
-  AddLockPwd: { component: P, options: { title: '新增授权' } },
+  AddLockPwd: {
+    component: lazyScreen(() => import('../pages/device/AddLockPwd').then(m => m.AddLockPwd)),
+    options: { title: '新增授权' },
+  },
   LockOpenPwdList: {
     component: lazyScreen(() => import('../pages/device/LockOpenPwdList').then(m => m.LockOpenPwdList)),
     options: { title: '授权管理' },
