@@ -156,7 +156,7 @@ export function ElectricCustomDetail() {
       <ScrollView contentContainerStyle={[styles.content, { paddingTop: headerHeight + spacing.md }]}>
         <ListRow
           testID="device-title"
-          style={styles.titleRow}
+          containerStyle={styles.titleRow}
           icon={<Icon name="service_location" width={24} height={24} />}
           title={
             <Text bold style={styles.titleText}>
@@ -188,7 +188,7 @@ export function ElectricCustomDetail() {
           {actions.map(action => (
             <ListRow
               key={action.title}
-              style={styles.action}
+              containerStyle={styles.action}
               icon={<Icon name={action.icon} width={40} height={40} />}
               title={<Text bold>{action.title}</Text>}
               bottomSeparator={null}
@@ -204,12 +204,12 @@ export function ElectricCustomDetail() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   content: { paddingHorizontal: spacing.page, paddingBottom: spacing.xxl },
-  titleRow: { borderRadius: radii.card },
+  titleRow: { borderRadius: radii.card, overflow: 'hidden' },
   titleText: { flex: 1, marginLeft: spacing.sm },
   centre: { alignItems: 'center', marginTop: spacing.xxl, gap: spacing.sm },
   status: { fontSize: 70, lineHeight: 84, color: colors.textTitle },
   balance: { flexDirection: 'row', alignItems: 'baseline', gap: spacing.xs },
   balanceValue: { fontSize: 28 },
   actions: { marginTop: 50, gap: spacing.md },
-  action: { height: 75, borderRadius: radii.card },
+  action: { height: 75, borderRadius: radii.card, overflow: 'hidden', justifyContent: 'center' },
 });
