@@ -20,7 +20,10 @@ test("the lone lock opens in the grid's place, with its battery, and back return
   await expect(page.getByText('86%', { exact: true })).toBeVisible();
   await expect(page.getByText('在线', { exact: true })).toBeVisible();
   await expect(page.getByText('上次查询时间：2026-12-31 08:30:00')).toBeVisible();
-  await page.screenshot({ path: '/tmp/s28-lock.png' });
+  await page.getByText('开门记录', { exact: true }).click();
+  await expect(page.getByText('开门方式', { exact: true })).toHaveCount(4);
+  await page.goBack();
+  await expect(page.getByText('86%', { exact: true })).toBeVisible();
   await page.goBack();
   await expect(page.getByText('一键开门', { exact: true })).toBeVisible();
 });
