@@ -125,6 +125,15 @@ export function buildDeviceState(core: CoreState): DeviceState {
             beginTime: '2026-12-20 14:00:00',
             endTime: '2026-12-20 14:30:00',
           },
+          // Over a page of twenty, so the list has a second page to load.
+          ...Array.from({ length: 20 }, (_, i) => ({
+            pwdId: `17400000000000001${String(i).padStart(2, '0')}`,
+            pwdType: '2',
+            pwdUserName: `访客${i + 1}`,
+            pwdUserMobile: `1390000${String(i).padStart(4, '0')}`,
+            beginTime: `2026-11-${String(i + 1).padStart(2, '0')} 09:00:00`,
+            endTime: `2026-11-${String(i + 1).padStart(2, '0')} 18:00:00`,
+          })),
         ],
         openings: [
           {
@@ -214,6 +223,21 @@ export function buildDeviceState(core: CoreState): DeviceState {
         deviceType: '3',
         insertTime: '2026-11-20 09:00:00',
         orderAmount: 50,
+      },
+      // Amounts that show whether a payment's yuan are cut or rounded.
+      {
+        userId,
+        propertyCode: base.propertyCode,
+        deviceType: '2',
+        insertTime: '2026-09-15 08:30:00',
+        orderAmount: 12.345,
+      },
+      {
+        userId,
+        propertyCode: base.propertyCode,
+        deviceType: '2',
+        insertTime: '2026-08-20 21:10:05',
+        orderAmount: 0.29,
       },
     ],
   };

@@ -255,12 +255,31 @@ export const rootRoutes: StackRouteTable<RootStackParamList> = {
   },
   BindEmail: { component: BindEmail, options: { title: '绑定邮箱' } },
   ServiceCharge: { component: P, options: { title: '', ...transparentHeader, ...lightBackOptions } },
-  ElectricList: { component: P, options: { title: '智能设备' } },
-  ElectricCustomDetail: { component: P, options: { title: '智能详情', ...transparentHeader } },
+  ElectricList: {
+    component: lazyScreen(() => import('../pages/device/ElectricList').then(m => m.ElectricList)),
+    options: { title: '智能设备' },
+  },
+  ElectricCustomDetail: {
+    component: lazyScreen(() =>
+      import('../pages/device/ElectricCustomDetail').then(m => m.ElectricCustomDetail),
+    ),
+    options: { title: '智能详情', ...transparentHeader },
+  },
   ElectricUseList: { component: P, options: { title: '用电记录' } },
-  LockOpenHistoryList: { component: P, options: { title: '开门记录' } },
-  AddLockPwd: { component: P, options: { title: '新增授权' } },
-  LockOpenPwdList: { component: P, options: { title: '授权管理' } },
+  LockOpenHistoryList: {
+    component: lazyScreen(() =>
+      import('../pages/device/LockOpenHistoryList').then(m => m.LockOpenHistoryList),
+    ),
+    options: { title: '开门记录' },
+  },
+  AddLockPwd: {
+    component: lazyScreen(() => import('../pages/device/AddLockPwd').then(m => m.AddLockPwd)),
+    options: { title: '新增授权' },
+  },
+  LockOpenPwdList: {
+    component: lazyScreen(() => import('../pages/device/LockOpenPwdList').then(m => m.LockOpenPwdList)),
+    options: { title: '授权管理' },
+  },
   MyBankCard: { component: P, options: { title: '我的银行卡' } },
   BindBankCard: { component: P, options: { title: '绑定银行卡' } },
   InvoiceList: { component: P, options: { title: '申请开票' } },

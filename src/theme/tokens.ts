@@ -76,6 +76,19 @@ export const colors = {
   promiseBackground: '#FFF1E1',
   /** A chosen rating tag. */
   chosenTagBackground: '#E8FCF8',
+  /** Smart devices: the online and offline dots of the device grid. */
+  deviceOnline: '#18E430',
+  deviceOffline: '#FF6262',
+  /** Smart devices: the offline detail's background, top to bottom. */
+  deviceOfflineTop: '#B8B7BF',
+  deviceOfflineBottom: '#F7F7F7',
+  /** Smart devices: the lock's battery gauge. */
+  batteryBody: '#63686F',
+  batteryGood: '#34D499',
+  batteryLow: '#FF6666',
+  /** Smart devices: the online detail's background, top to bottom. */
+  deviceOnlineTop: '#8FD8B6',
+  deviceOnlineBottom: '#F7F7F7',
 } as const;
 
 export type ColorName = keyof typeof colors;
