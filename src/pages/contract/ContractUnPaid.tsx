@@ -1,9 +1,10 @@
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'tovi';
-import { AmountPayable, BillItemComponent, EmptyView } from '../../components';
+import { Text } from 'tovi';
+import { BillItemComponent, EmptyView } from '../../components';
 import { useLoading } from '../../hooks/useLoading';
 import { useSubmit } from '../../hooks/useSubmit';
+import { PayTotalBar } from './components/PayTotalBar';
 import { chooseBillsToPay, unpaidTotal } from '../../models/contract/billGroups';
 import { useAppNavigation, useAppRoute } from '../../navigation';
 import { colors, radii, spacing } from '../../theme';
@@ -56,27 +57,14 @@ export function ContractUnPaid() {
       ) : (
         <EmptyView />
       )}
-      <View style={styles.bar}>
-        <View style={styles.sum}>
-          <Text>合计：</Text>
-          <AmountPayable
-            amtTotal={total}
-            mode="orange"
-            color={colors.amount}
-            size={20}
-            testID="unpaid-total"
-          />
-        </View>
-        <Button
-          type="primary"
-          round
-          style={styles.submit}
-          loading={submitting || creating}
-          disabled={submitting || creating}
-          onPress={pay}>
-          提交
-        </Button>
-      </View>
+      <PayTotalBar
+        total={total}
+        busy={submitting || creating}
+        onPress={pay}
+        testID="unpaid-total"
+        style={styles.bar}
+        buttonStyle={styles.submit}
+      />
     </View>
   );
 }
@@ -87,14 +75,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colors.card, borderRadius: radii.card, overflow: 'hidden' },
   heading: { padding: spacing.page },
   due: { marginTop: spacing.xs },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: colors.card,
-    paddingHorizontal: spacing.page,
-    paddingVertical: spacing.md,
-  },
-  sum: { flexDirection: 'row', alignItems: 'center' },
+  bar: { paddingVertical: spacing.md },
   submit: { width: 120 },
 });

@@ -1,11 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Button, Text } from 'tovi';
+import { Text } from 'tovi';
 import { AmountPayable } from '../../components';
 import { useLoading } from '../../hooks/useLoading';
 import { useModelRequest } from '../../hooks/useModelRequest';
 import { useSubmit } from '../../hooks/useSubmit';
+import { PayTotalBar } from './components/PayTotalBar';
 import { useAppNavigation, useAppRoute } from '../../navigation';
 import { colors, radii, spacing } from '../../theme';
 import dayjs from '../../utils/dayjs';
@@ -54,27 +55,14 @@ export function ReserveUnPaid() {
           <AmountPayable amtTotal={price} color={colors.black} size={18} testID="reserve-price" />
         </View>
       </View>
-      <View style={[styles.bar, { paddingBottom: bottom + spacing.md }]}>
-        <View style={styles.sum}>
-          <Text>合计：</Text>
-          <AmountPayable
-            amtTotal={price}
-            mode="orange"
-            color={colors.amount}
-            size={20}
-            testID="reserve-total"
-          />
-        </View>
-        <Button
-          type="primary"
-          round
-          style={styles.submit}
-          loading={submitting || creating}
-          disabled={submitting || creating}
-          onPress={pay}>
-          提交
-        </Button>
-      </View>
+      <PayTotalBar
+        total={price}
+        busy={submitting || creating}
+        onPress={pay}
+        testID="reserve-total"
+        style={[styles.bar, { paddingBottom: bottom + spacing.md }]}
+        buttonStyle={styles.submit}
+      />
     </View>
   );
 }
@@ -91,14 +79,6 @@ const styles = StyleSheet.create({
     padding: spacing.page,
   },
   word: { marginTop: spacing.xs },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: colors.card,
-    paddingHorizontal: spacing.page,
-    paddingTop: spacing.md,
-  },
-  sum: { flexDirection: 'row', alignItems: 'center' },
+  bar: { paddingTop: spacing.md },
   submit: { width: 98, height: 36 },
 });
