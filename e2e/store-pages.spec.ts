@@ -64,9 +64,13 @@ test('a visitor looks at a store, its album and a room type, then is sent to log
   await expect(page.getByText('门店相册', { exact: true })).toBeVisible();
   await expect(shown(page, 'store-photos').getByRole('tab')).toHaveCount(3);
   const firstPicture = page.locator('img[src$="/zelk/store/intro/public-1.jpg"]');
-  const before = await firstPicture.count();
   await expect(shown(page, 'store-photos-房间').getByLabel(/^room-\d\.jpg$/)).toHaveCount(5);
-  await shown(page, 'store-photos-公区').getByLabel('public-1.jpg').click();
+  const tile = shown(page, 'store-photos-公区').getByLabel('public-1.jpg');
+  await expect(tile).toBeVisible();
+  // Counted once the album's pages have drawn their pictures.
+  await page.waitForLoadState('networkidle');
+  const before = await firstPicture.count();
+  await tile.click();
   await expect(firstPicture).toHaveCount(before + 1);
   await firstPicture.last().click();
   await expect(firstPicture).toHaveCount(before);
