@@ -59,9 +59,7 @@ test('the community tab: the topic ticker', async ({ page, request }) => {
   await page.screenshot({ path: 'test-results/community-tab.png' });
 });
 
-// Passes alone, but after other flows in the same run the detail's "立即报名" press often opens nothing;
-// kept out of the run until that is understood.
-test.fixme('the community tab: signing up for an activity from its card', async ({ page, request }) => {
+test('the community tab: signing up for an activity from its card', async ({ page, request }) => {
   // Without the page clock: the buttons' press guard reads the time.
   await page.goto('/');
   // Once the app has written its own first state, so that it does not write it over the stored user.
@@ -78,17 +76,9 @@ test.fixme('the community tab: signing up for an activity from its card', async 
   await expect(frame.getByText('本周六晚七点，楼顶花园露天放映。')).toBeVisible();
   // Its script tries the app's storage and cannot reach it.
   await expect(frame.getByText('无法读取应用存储')).toBeVisible();
-  await page.screenshot({ path: 'test-results/activity-page.png' });
-  // The page's first press may land while the screen still slides in; a second one goes to the same form.
+  // No screenshot here: after one, Chromium may route the next click into the page's frame.
+  await page.getByTestId('activity-detail-bar').getByText('立即报名', { exact: true }).click();
   const name = page.getByTestId('apply-name');
-  const apply = page.getByTestId('activity-detail-bar').getByText('立即报名', { exact: true });
-  await expect(async () => {
-    // Press again only while the form has not come (it loads on first use).
-    if (!(await name.isVisible())) {
-      await apply.click({ timeout: 1000 });
-    }
-    await expect(name).toBeVisible({ timeout: 2000 });
-  }).toPass({ timeout: 15000 });
   await expect(name).toHaveValue('张明');
   await page.getByText('提交', { exact: true }).click();
   await expect(page.getByText('报名成功！')).toBeVisible();
@@ -96,6 +86,16 @@ test.fixme('the community tab: signing up for an activity from its card', async 
   expect(await logOf(request, '/opt-activity/sign-up')).toHaveLength(1);
   const lists = await logOf(request, '/opt-activity/list');
   expect(lists.filter(entry => entry.body?.pageNum === 1).length).toBeGreaterThanOrEqual(1);
+  // The page again, for a look.
+  await page.evaluate(() =>
+    (window as unknown as { __kivNavigate: (name: string, params: object) => boolean }).__kivNavigate('ActivityDetail', {
+      activityId: '1680000000000000601',
+      activityLinkType: 'h5id',
+      activityLinkValue: 'h5-movie-night',
+    }),
+  );
+  await expect(frame.getByText('本周六晚七点，楼顶花园露天放映。')).toBeVisible();
+  await page.screenshot({ path: 'test-results/activity-page.png' });
 });
 
 test('the message board: the wall, writing an entry and deleting it', async ({ page, request }) => {
