@@ -1,23 +1,16 @@
-import React, { Suspense, useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { DropDown, FlatList, PullRefresh, SearchBar, type DropDownItem } from 'tovi';
-import { DropDownArrow, EmptyView, SearchBarIcon, StoreComponent } from '../../components';
-import type { LocationFilterResult, LocationTab } from '../../components/filter';
+import { DropDown, FlatList, PullRefresh, SearchBar } from 'tovi';
+import { EmptyView, SearchBarIcon, StoreComponent } from '../../components';
+import type { LocationTab } from '../../components/filter';
 import type { CondoSearchItem } from '../../models';
 import { useAppNavigation, useAppRoute, type RoutePlace } from '../../navigation';
 import { getCurrentPosition } from '../../utils/position';
 import { colors, spacing } from '../../theme';
-import { HomeMorePanel, NO_MORE_CHOICES, type MoreChoices } from '../home/components/HomeMorePanel';
-import {
-  RENT_BANDS,
-  SORT_ORDERS,
-  isLocationActive,
-  isRentActive,
-  isSortActive,
-  rentBandValue,
-} from '../home/components/homeFilter';
-import { FilterPanels, preloadFilterPanels } from '../home/components/lazyFilterPanels';
+import { NO_MORE_CHOICES, type MoreChoices } from '../home/components/HomeMorePanel';
+import { preloadFilterPanels } from '../home/components/lazyFilterPanels';
+import { storeFilterMenu } from '../home/components/storeFilterMenu';
 import { useStoreSearch } from './data/useStoreSearch';
 import {
   initialStoreFilter,
@@ -28,10 +21,6 @@ import {
 
 const CLOSED = -1;
 const LOCATION_PANEL = 0;
-
-function arrow(open: boolean) {
-  return <DropDownArrow active={open} />;
-}
 
 /** The full store search: a keyword over the filter menu, above the paged stores. */
 export function PropertySearch() {
@@ -97,91 +86,20 @@ export function PropertySearch() {
     [navigation, cityCode],
   );
 
-  const menu: DropDownItem[] = [
-    {
-      title: '位置',
-      isActive: isLocationActive(filter),
-      showArrow: arrow,
-      render: close => (
-        <FilterPanels.DropdownLocation
-          cityCode={cityCode}
-          currentCheck={locationTab}
-          curArea={{ districtCode: params.districtCode ?? null, bizCircleCode: params.bizCircleCode ?? null }}
-          company={company}
-          onSearchCompany={() => navigation.navigate('PropertySearchCompany', { onSuccess: companyFound })}
-          onFinish={(result: Partial<LocationFilterResult>) => {
-            writeFilter(result);
-            close();
-          }}
-        />
-      ),
-    },
-    {
-      title: '租金',
-      isActive: isRentActive(filter),
-      showArrow: arrow,
-      render: close => (
-        <FilterPanels.DropdownCascaderList
-          dataList={RENT_BANDS}
-          checked={rentBandValue(filter)}
-          onCheck={value => {
-            const band = RENT_BANDS.find(entry => entry.value === value);
-            if (band) {
-              writeFilter({ minPriceBegin: band.minPriceBegin, minPriceEnd: band.minPriceEnd });
-            }
-            close();
-          }}
-        />
-      ),
-    },
-    {
-      title: '排序',
-      isActive: isSortActive(filter),
-      showArrow: arrow,
-      render: close => (
-        <FilterPanels.DropdownCascaderList
-          dataList={SORT_ORDERS}
-          checked={filter.sortType}
-          onCheck={value => {
-            writeFilter({ sortType: String(value) });
-            close();
-          }}
-        />
-      ),
-    },
-    {
-      title: '更多',
-      isActive: isStoreMoreActive(filter),
-      showArrow: arrow,
-      render: close => (
-        <HomeMorePanel
-          pending={pending}
-          onPendingChange={patch => setPending(prev => ({ ...prev, ...patch }))}
-          onReset={() => {
-            writeFilter({ equipmentList: [], serveList: [], tags: [] });
-            setPending(NO_MORE_CHOICES);
-            close();
-          }}
-          onFinish={() => {
-            writeFilter({
-              equipmentList: pending.equipmentList,
-              serveList: pending.serveList,
-              tags: pending.rooms,
-            });
-            close();
-          }}
-        />
-      ),
-    },
-  ];
-  const items = menu.map(item => ({
-    ...item,
-    render: (close: () => void) => (
-      <View testID="search-filter-panel">
-        <Suspense fallback={null}>{item.render?.(close)}</Suspense>
-      </View>
-    ),
-  }));
+  const items = storeFilterMenu({
+    filter,
+    writeFilter,
+    cityCode,
+    locationTab,
+    curArea: { districtCode: params.districtCode ?? null, bizCircleCode: params.bizCircleCode ?? null },
+    company,
+    onSearchCompany: () => navigation.navigate('PropertySearchCompany', { onSuccess: companyFound }),
+    moreActive: isStoreMoreActive(filter),
+    roomsKey: 'tags',
+    pending,
+    setPending,
+    panelTestID: 'search-filter-panel',
+  });
 
   return (
     <View style={styles.page} testID="property-search">

@@ -1,29 +1,20 @@
-import React, { Suspense, memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { Button, DropDown, Text, type DropDownItem } from 'tovi';
-import { DropDownArrow, EmptyView } from '../../../components';
-import type { LocationFilterResult, LocationTab } from '../../../components/filter';
+import { Button, DropDown, Text } from 'tovi';
+import { EmptyView } from '../../../components';
+import type { LocationTab } from '../../../components/filter';
 import type { CondoSearchItem } from '../../../models';
 import type { RoutePlace } from '../../../navigation';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useCityStores } from '../data/useCityStores';
-import { HomeMorePanel, NO_MORE_CHOICES, type MoreChoices } from './HomeMorePanel';
+import { NO_MORE_CHOICES, type MoreChoices } from './HomeMorePanel';
 import { HomeOffers } from './HomeOffers';
 import { HomeStoreCards } from './HomeStoreCards';
 import { WINDOW_HEIGHT } from '../../../utils/sizes';
-import {
-  INITIAL_HOME_FILTER,
-  RENT_BANDS,
-  SORT_ORDERS,
-  isLocationActive,
-  isMoreActive,
-  isRentActive,
-  isSortActive,
-  rentBandValue,
-  type HomeFilter,
-} from './homeFilter';
-import { FilterPanels, preloadFilterPanels } from './lazyFilterPanels';
+import { INITIAL_HOME_FILTER, isMoreActive, type HomeFilter } from './homeFilter';
+import { preloadFilterPanels } from './lazyFilterPanels';
+import { storeFilterMenu } from './storeFilterMenu';
 import { colors } from '../../../theme';
 
 export interface HomePropertyListProps extends ViewProps {
@@ -39,10 +30,6 @@ export interface HomePropertyListProps extends ViewProps {
 const CLOSED = -1;
 /** The menu's location item. */
 const LOCATION_PANEL = 0;
-
-function arrow(open: boolean) {
-  return <DropDownArrow active={open} />;
-}
 
 /**
  * The find-room tab's lower part: the filter menu over the city's stores, the
@@ -133,93 +120,20 @@ export const HomePropertyList = memo(function StoreListPart({
   );
   const chooseRooms = useCallback((room: string) => writeFilter({ _tags: [room] }), [writeFilter]);
 
-  const menu: DropDownItem[] = [
-    {
-      title: '位置',
-      isActive: isLocationActive(filter),
-      showArrow: arrow,
-      render: close => (
-        <FilterPanels.DropdownLocation
-          cityCode={cityCode}
-          currentCheck={locationTab}
-          curArea={{ districtCode: filter.districtCode ?? null, bizCircleCode: filter.bizCircleCode ?? null }}
-          company={company}
-          onSearchCompany={() => navigation.navigate('PropertySearchCompany', { onSuccess: companyFound })}
-          onFinish={(result: Partial<LocationFilterResult>) => {
-            writeFilter(result);
-            close();
-          }}
-        />
-      ),
-    },
-    {
-      title: '租金',
-      isActive: isRentActive(filter),
-      showArrow: arrow,
-      render: close => (
-        <FilterPanels.DropdownCascaderList
-          dataList={RENT_BANDS}
-          checked={rentBandValue(filter)}
-          onCheck={value => {
-            const band = RENT_BANDS.find(entry => entry.value === value);
-            if (band) {
-              writeFilter({ minPriceBegin: band.minPriceBegin, minPriceEnd: band.minPriceEnd });
-            }
-            close();
-          }}
-        />
-      ),
-    },
-    {
-      title: '排序',
-      isActive: isSortActive(filter),
-      showArrow: arrow,
-      render: close => (
-        <FilterPanels.DropdownCascaderList
-          dataList={SORT_ORDERS}
-          checked={filter.sortType}
-          onCheck={value => {
-            writeFilter({ sortType: String(value) });
-            close();
-          }}
-        />
-      ),
-    },
-    {
-      title: '更多',
-      isActive: isMoreActive(filter),
-      showArrow: arrow,
-      render: close => (
-        <HomeMorePanel
-          pending={pending}
-          onPendingChange={patch => setPending(prev => ({ ...prev, ...patch }))}
-          onReset={() => {
-            writeFilter({ equipmentList: [], serveList: [], _tags: [] });
-            setPending(NO_MORE_CHOICES);
-            close();
-          }}
-          onFinish={() => {
-            writeFilter({
-              equipmentList: pending.equipmentList,
-              serveList: pending.serveList,
-              _tags: pending.rooms,
-            });
-            close();
-          }}
-        />
-      ),
-    },
-  ];
-
-  // One frame for every panel, so tests and the e2e flows can find the open one.
-  const items = menu.map(item => ({
-    ...item,
-    render: (close: () => void) => (
-      <View testID="home-filter-panel">
-        <Suspense fallback={null}>{item.render?.(close)}</Suspense>
-      </View>
-    ),
-  }));
+  const items = storeFilterMenu({
+    filter,
+    writeFilter,
+    cityCode,
+    locationTab,
+    curArea: { districtCode: filter.districtCode ?? null, bizCircleCode: filter.bizCircleCode ?? null },
+    company,
+    onSearchCompany: () => navigation.navigate('PropertySearchCompany', { onSuccess: companyFound }),
+    moreActive: isMoreActive(filter),
+    roomsKey: '_tags',
+    pending,
+    setPending,
+    panelTestID: 'home-filter-panel',
+  });
 
   const pagingText = loading ? '加载中...' : more ? '查看更多' : '没有更多数据了';
 
