@@ -19,7 +19,7 @@ export function ElectricUseList() {
     navigation.setOptions({ title: kind.readingsTitle });
   }, [navigation, kind.readingsTitle]);
 
-  const { data, error, refresh } = useMeterReadings(deviceType, params.deviceId || undefined, SHOWN_READINGS);
+  const { data, error, loading, refresh } = useMeterReadings(deviceType, params.deviceId || undefined, SHOWN_READINGS);
   const list = data?.list ?? [];
 
   return (
@@ -30,7 +30,7 @@ export function ElectricUseList() {
       contentContainerStyle={list.length === 0 ? styles.emptyList : styles.list}
       renderItem={({ item }) => <ReadingCard record={item} deviceType={deviceType} />}
       ListEmptyComponent={
-        error && !data ? (
+        error && !data && !loading ? (
           <LoadFailed
             onRetry={() => {
               refresh();
