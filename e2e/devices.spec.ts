@@ -108,3 +108,81 @@ test('a temporary password for 30 minutes from the one-tap door entry, listed fi
   await page.getByText('开门记录', { exact: true }).click();
   await expect(page.getByText('开门方式', { exact: true })).toHaveCount(4);
 });
+
+test('an electricity top-up from the first of two meters: estimate, cashier and back, history, readings', async ({
+  page,
+  request,
+}) => {
+  await openServicesTab(page, request);
+  await page.getByText('智能电表', { exact: true }).click();
+  const cards = page.getByTestId('device-card');
+  await expect(cards).toHaveCount(2);
+  await page.screenshot({ path: 'test-results/devices-meter-grid.png' });
+  await cards.first().click();
+  await expect(page.getByText('电表详情', { exact: true }).first()).toBeVisible();
+  await expect(page.getByText('18.5', { exact: true })).toBeVisible();
+
+  await page.getByText('在线缴费', { exact: true }).click();
+  await expect(page.getByText('电费充值', { exact: true }).first()).toBeVisible();
+  await expect(page.getByTestId('meter-balance')).toHaveText('18.5kw·h');
+  const amount = page.getByPlaceholder('请输入充值金额');
+  await amount.fill('150');
+  await amount.blur();
+  await expect(page.getByText('新增：约188千瓦·时')).toBeVisible();
+  await page.screenshot({ path: 'test-results/devices-top-up.png' });
+  await page.getByRole('button', { name: '立即缴费', disabled: false }).click();
+  await expect(page.getByTestId('cashier-page')).toBeVisible();
+  const [topUp] = await logEntries(request, '/device/property/charge-ele');
+  expect(topUp!.body).toEqual({ amount: 150, propertyCode: expect.any(String) });
+
+  await page.getByLabel('返回').last().click();
+  await expect(page.getByText('确定离开收银台？')).toBeVisible();
+  await page.getByText('确认', { exact: true }).click();
+  await expect(page.getByTestId('cashier-page')).toHaveCount(0);
+  await expect(amount).toHaveValue('150');
+
+  await page.getByRole('button', { name: '历史缴费', disabled: false }).click();
+  await expect(page.getByText('缴费记录', { exact: true }).first()).toBeVisible();
+  const rows = page.getByTestId('charge-record');
+  await expect(rows).toHaveCount(4);
+  await expect(rows.getByText('电费', { exact: true })).toHaveCount(4);
+  await expect(rows.getByText('已支付', { exact: true })).toHaveCount(4);
+  await expect(rows.nth(2).getByText('缴费时间：2026-09-15 08:30:00')).toBeVisible();
+  await expect(page.getByTestId('charge-amount').nth(2)).toHaveText('¥12.34');
+  await page.screenshot({ path: 'test-results/devices-history.png' });
+
+  await page.goBack();
+  await page.goBack();
+  await expect(page.getByText('用电记录', { exact: true })).toBeVisible();
+  await page.getByText('用电记录', { exact: true }).click();
+  await expect(page.getByTestId('meter-reading')).toHaveCount(7);
+  await expect(page.getByText('更多记录请线下联系门店店长')).toBeVisible();
+  await page.screenshot({ path: 'test-results/devices-readings.png', fullPage: true });
+});
+
+test('living payments lead to the water top-up and to the first electricity meter, whose card switches', async ({
+  page,
+  request,
+}) => {
+  await openServicesTab(page, request);
+  await page.getByText('生活缴费', { exact: true }).click();
+  await expect(page.getByText('极速到账', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'test-results/devices-living-payments.png' });
+  await page.getByText('水费', { exact: true }).click();
+  await expect(page.getByText('水费充值', { exact: true }).first()).toBeVisible();
+  await expect(page.getByTestId('meter-balance')).toHaveText('6.3立方米');
+  await expect(page.getByText('水费单价：5.2元/立方米（实际单价以支付时单价为准）')).toBeVisible();
+  await page.screenshot({ path: 'test-results/devices-water-top-up.png' });
+  await page.goBack();
+  await page.getByText('电费', { exact: true }).click();
+  await expect(page.getByTestId('meter-balance')).toHaveText('18.5kw·h');
+  // Two meters: the card switches to the second.
+  await page.getByTestId('meter-switch').click();
+  await expect(page.getByTestId('meter-picker')).toBeVisible();
+  await page.screenshot({ path: 'test-results/devices-meter-picker.png' });
+  await pickRow(page, 'meter-picker', 1);
+  await expect(page.getByTestId('meter-balance')).toHaveText('42.07kw·h');
+  await expect(page.getByText('电费单价：0.56元/千瓦·时（实际单价以支付时单价为准）')).toBeVisible();
+  await page.getByPlaceholder('请输入充值金额').fill('7');
+  await expect(page.getByText('新增：约13千瓦·时')).toBeVisible();
+});
