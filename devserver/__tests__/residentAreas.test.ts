@@ -2,7 +2,12 @@
 import { areas as appAreas } from '../areas';
 import { verificationUrl } from '../areas/authState';
 import { SIGNED_CONTRACT_ID } from '../areas/contractState';
-import { OTHER_LOCK_ID, SAMPLE_ELECTRIC_METER_ID, SAMPLE_LOCK_ID } from '../areas/deviceState';
+import {
+  OTHER_LOCK_ID,
+  SAMPLE_ELECTRIC_METER_ID,
+  SAMPLE_LOCK_ID,
+  SECOND_ELECTRIC_METER_ID,
+} from '../areas/deviceState';
 import { SAMPLE_INVOICE_IDS } from '../areas/invoiceState';
 import { SAMPLE_ORDER_IDS } from '../areas/orderState';
 import { settlePayOrder } from '../areas/payState';
@@ -174,6 +179,41 @@ test('a meter top-up credits the meter and the history only once paid', async ()
   expect(rows).toEqual([{ insertTime: '2027-01-01 12:00:00', orderAmount: 100.1 }, ...before]);
   // The water history of the same room is another kind.
   expect(ok(await post('/device/property/charge-water/record', history, token)).data).toHaveLength(1);
+});
+
+test('the two electricity meters sit in rooms of their own, and a top-up credits only its room', async () => {
+  const token = await signIn();
+  const listed = ok(
+    await post(
+      '/device/list',
+      { deviceType: '2', status: 1, pageable: false, pageNum: 1, pageSize: 8 },
+      token,
+    ),
+  ).data as Array<{ deviceId: string; propertyCode: string }>;
+  expect(listed.map(d => d.deviceId)).toEqual([SAMPLE_ELECTRIC_METER_ID, SECOND_ELECTRIC_METER_ID]);
+  expect(listed[1]!.propertyCode).not.toBe(listed[0]!.propertyCode);
+  const second = ok(
+    await post('/device/ele-meter/detail', { deviceId: SECOND_ELECTRIC_METER_ID }, token),
+  ).data;
+  expect(second).toMatchObject({ deviceStatus: 0, eleBalance: 42.07, electricityBill: 0.56 });
+
+  const orderId = ok(
+    await post('/device/property/charge-ele', { amount: 7, propertyCode: second.propertyCode }, token),
+  ).data;
+  ok(await post('/probe/pay', { orderId }, token));
+  const detail = (deviceId: string) => post('/device/ele-meter/detail', { deviceId }, token);
+  expect(ok(await detail(SECOND_ELECTRIC_METER_ID)).data.eleBalance).toBe(54.57); // 42.07 + 7 / 0.56
+  expect(ok(await detail(SAMPLE_ELECTRIC_METER_ID)).data.eleBalance).toBe(18.5);
+  const history = (propertyCode: string) =>
+    post(
+      '/device/property/charge-ele/record',
+      { propertyCode, pageable: false, pageNum: 1, pageSize: 10 },
+      token,
+    );
+  expect(ok(await history(second.propertyCode)).data).toEqual([
+    { insertTime: '2027-01-01 12:00:00', orderAmount: 7 },
+  ]);
+  expect(ok(await history(listed[0]!.propertyCode)).data).toHaveLength(4);
 });
 
 test.each([

@@ -7,6 +7,8 @@ import { sampleLeases } from './sampleLeases';
 export const SAMPLE_LOCK_ID = '1730000000000000001';
 export const SAMPLE_ELECTRIC_METER_ID = '1730000000000000002';
 export const SAMPLE_WATER_METER_ID = '1730000000000000003';
+/** The sample tenant's second electricity meter, in the room of the lease to sign. */
+export const SECOND_ELECTRIC_METER_ID = '1730000000000000004';
 /** Another tenant's lock: the sample user must be refused it. */
 export const OTHER_LOCK_ID = '1730000000000000009';
 
@@ -97,7 +99,7 @@ function readings(
 export function buildDeviceState(core: CoreState): DeviceState {
   const userId = core.users[0]?.userId ?? '';
   const mobile = core.users[0]?.mobile ?? '';
-  const { signed, foreign } = sampleLeases(core);
+  const { signed, toSign, foreign } = sampleLeases(core);
   const base = { userId, active: true, ...placeOf(signed) };
   return {
     devices: [
@@ -177,6 +179,19 @@ export function buildDeviceState(core: CoreState): DeviceState {
         balanceTime: '2026-12-31 00:00:00',
         // More than the seven the app shows, so its "more records" hint has something to say.
         readings: readings('1760000000000000', 9, 4321.5, i => 6 + (i % 3) * 1.5),
+      },
+      // Listed after the first: another room, so the top-up and the meter page have a meter to switch to.
+      {
+        ...base,
+        ...placeOf(toSign),
+        deviceId: SECOND_ELECTRIC_METER_ID,
+        deviceType: '2',
+        online: 0,
+        syncTime: '2026-12-30 20:00:00',
+        balanceHundredths: 4207,
+        priceCents: 56,
+        balanceTime: '2026-12-30 00:00:00',
+        readings: readings('1780000000000000', 3, 1208.4, i => 2 + i * 0.5),
       },
       {
         ...base,

@@ -124,9 +124,18 @@ const P = PlaceholderScreen;
  */
 export const rootRoutes: StackRouteTable<RootStackParamList> = {
   AppTab: { component: AppTab, options: noHeader },
-  ElectricHistory: { component: P, options: { title: '缴费记录' } },
-  ElectricDetail: { component: P, options: { title: '电费详情' } },
-  ElectricCharge: { component: P, options: { title: '电费充值' } },
+  ElectricHistory: {
+    component: lazyScreen(() => import('../pages/device/ElectricHistory').then(m => m.ElectricHistory)),
+    options: { title: '缴费记录' },
+  },
+  ElectricDetail: {
+    component: lazyScreen(() => import('../pages/device/ElectricDetail').then(m => m.ElectricDetail)),
+    options: { title: '电费详情' },
+  },
+  ElectricCharge: {
+    component: lazyScreen(() => import('../pages/device/ElectricCharge').then(m => m.ElectricCharge)),
+    options: { title: '电费充值' },
+  },
   MineInfo: { component: MineInfo, options: { title: '个人资料' } },
   Setting: { component: Setting, options: { title: '设置', headerStyle: { backgroundColor: colors.page } } },
   CloseAccount: { component: CloseAccount, options: { title: '注销账号' } },
@@ -254,7 +263,10 @@ export const rootRoutes: StackRouteTable<RootStackParamList> = {
     },
   },
   BindEmail: { component: BindEmail, options: { title: '绑定邮箱' } },
-  ServiceCharge: { component: P, options: { title: '', ...transparentHeader, ...lightBackOptions } },
+  ServiceCharge: {
+    component: lazyScreen(() => import('../pages/device/ServiceCharge').then(m => m.ServiceCharge)),
+    options: { title: '', ...transparentHeader, ...lightBackOptions },
+  },
   ElectricList: {
     component: lazyScreen(() => import('../pages/device/ElectricList').then(m => m.ElectricList)),
     options: { title: '智能设备' },
@@ -265,7 +277,10 @@ export const rootRoutes: StackRouteTable<RootStackParamList> = {
     ),
     options: { title: '智能详情', ...transparentHeader },
   },
-  ElectricUseList: { component: P, options: { title: '用电记录' } },
+  ElectricUseList: {
+    component: lazyScreen(() => import('../pages/device/ElectricUseList').then(m => m.ElectricUseList)),
+    options: { title: '用电记录' },
+  },
   LockOpenHistoryList: {
     component: lazyScreen(() =>
       import('../pages/device/LockOpenHistoryList').then(m => m.LockOpenHistoryList),

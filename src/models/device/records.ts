@@ -42,12 +42,12 @@ export interface DeviceDetail extends DeviceLocation {
   eleBalance?: number;
   /** Electricity meter: when that balance was read. */
   eleTime?: string;
-  /** Electricity meter: yuan per kWh. */
-  electricityBill?: number;
+  /** Electricity meter: yuan per kWh, shown as sent ("0.80" stays "0.80"). */
+  electricityBill?: number | string;
   /** Water meter: m³ left. */
   waterBalance?: number;
-  /** Water meter: yuan per m³. */
-  waterBill?: number;
+  /** Water meter: yuan per m³, shown as sent. */
+  waterBill?: number | string;
 }
 
 /** A meter reading. */

@@ -36,9 +36,9 @@ export const deviceDetailShape = record<DeviceDetail>()({
   contractId: optText(),
   eleBalance: optNum(),
   eleTime: optText(),
-  electricityBill: optNum(),
+  electricityBill: opt(textOrNum()),
   waterBalance: optNum(),
-  waterBill: optNum(),
+  waterBill: opt(textOrNum()),
 });
 
 export const meterRecordShape = record<MeterRecord>()({

@@ -130,6 +130,8 @@ export function ElectricCustomDetail() {
 
   // Waits for the lease, so double taps ask once and open one form.
   const grant = useSingleOpen(async () => {
+    // The lock shown, with its own lease: until a switch has answered that is still the former one.
+    const lockId = detail?.deviceId ?? deviceId;
     const contractId = detail?.contractId ?? '';
     const reply = await lease.submit(contractId);
     if (!reply) {
@@ -139,7 +141,7 @@ export function ElectricCustomDetail() {
       Toast.show('租期未开始不能新增授权，请联系门店工作人员。');
       return;
     }
-    navigation.navigate('AddLockPwd', { deviceId, contractId });
+    navigation.navigate('AddLockPwd', { deviceId: lockId, contractId });
   });
 
   if (!detail) {
@@ -148,7 +150,8 @@ export function ElectricCustomDetail() {
 
   // The detail's status is the number 1 when online; the shared test also takes the text form.
   const online = isDeviceOnline(detail.deviceStatus);
-  const actions = actionsOf(detail, deviceId, deviceType, navigation, grant);
+  // Every row acts on the device whose detail is shown.
+  const actions = actionsOf(detail, detail.deviceId, deviceType, navigation, grant);
 
   return (
     <View style={styles.page}>

@@ -44,7 +44,7 @@ export function LockOpenPwdList() {
               删除
             </SwipeButton>,
           ]}>
-          <View style={styles.face}>
+          <View style={styles.face} testID="lock-password">
             <Text size="lg" bold>{`${item.pwdUserName ?? ''}-${item.pwdUserMobile ?? ''}`}</Text>
             <View style={styles.divider} />
             <Text color={colors.textSecondary}>{modes[item.pwdType ?? ''] ?? ''}</Text>

@@ -189,6 +189,30 @@ describe('ElectricCustomDetail', () => {
     }
   });
 
+  it('acts on the lock it shows while a switched one has not answered', async () => {
+    const toL2 = deferred<unknown>();
+    const deviceLockDetail = jest.fn().mockResolvedValueOnce(reply(LOCK)).mockReturnValueOnce(toL2.promise);
+    const locks = [
+      { deviceId: 'L1', ...LOCATION },
+      { deviceId: 'L2', ...LOCATION, room: '302' },
+    ];
+    const optContractGet = jest.fn(async () => reply({ contractBegin: '2026-09-01' }));
+    const { visits } = open(
+      { deviceList: jest.fn(async () => reply(locks)), deviceLockDetail },
+      { optContractGet },
+    );
+    await settle();
+    const show = jest.spyOn(Picker, 'show').mockResolvedValueOnce([{ item: locks[1], index: 1 }] as never);
+    fireEvent.press(screen.getByText('上海-静安店-301'));
+    await settle();
+    show.mockRestore();
+    expect(deviceLockDetail).toHaveBeenLastCalledWith({ deviceId: 'L2' });
+    fireEvent.press(screen.getByText('新增授权'));
+    await settle();
+    expect(optContractGet).toHaveBeenCalledWith({ contractId: 'C1' });
+    expect(visits).toEqual([{ name: 'AddLockPwd', params: { deviceId: 'L1', contractId: 'C1' } }]);
+  });
+
   it('drops a late detail of a device no longer chosen', async () => {
     const toL2 = deferred<unknown>();
     const backToL1 = deferred<unknown>();
