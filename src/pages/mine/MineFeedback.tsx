@@ -183,7 +183,7 @@ const styles = StyleSheet.create({
     gap: spacing.md,
   },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  select: { flex: 1 },
+  select: { flex: 1, marginLeft: spacing.md, textAlign: 'right' },
   tags: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.md },
   tag: {
     width: 50,
