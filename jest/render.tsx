@@ -90,6 +90,12 @@ export interface ScreenRenderOptions {
   params?: object;
   /** Told of each visit as it happens, besides `visits`. */
   onVisit?: (visit: Visit) => void;
+  /**
+   * A route below the screen, as if it had opened the screen (it shows "visited <name>"):
+   * a test of going back finds the screen gone and the opener's text. It need not be
+   * listed in `routes`.
+   */
+  opener?: string;
 }
 
 export interface ScreenRender extends RenderResult {
@@ -105,7 +111,11 @@ export interface ScreenRender extends RenderResult {
  * over a fake store with the given model replies: one call sets a screen test up.
  */
 export function renderScreen(Screen: React.ComponentType, options: ScreenRenderOptions = {}): ScreenRender {
-  const { models = {}, codes = {}, state = {}, routes = [], name = 'Host' } = options;
+  const { models = {}, codes = {}, state = {}, name = 'Host', opener } = options;
+  const routes =
+    opener && !(options.routes ?? []).includes(opener)
+      ? [...(options.routes ?? []), opener]
+      : (options.routes ?? []);
   const store = options.store ?? fakeStore(models, codes, state);
   const visits: Visit[] = [];
   const onVisit = (visit: Visit) => {
@@ -115,7 +125,9 @@ export function renderScreen(Screen: React.ComponentType, options: ScreenRenderO
   const Visited = () => <VisitedScreen onVisit={onVisit} />;
   const navigation = createNavigationContainerRef<ParamListBase>();
   const result = render(
-    <NavigationContainer ref={navigation}>
+    <NavigationContainer
+      ref={navigation}
+      initialState={opener ? { routes: [{ name: opener }, { name, params: options.params }] } : undefined}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name={name} component={Screen} initialParams={options.params} />
         {routes.map(route => (

@@ -141,8 +141,14 @@ export const rootRoutes: StackRouteTable<RootStackParamList> = {
   CloseAccount: { component: CloseAccount, options: { title: '注销账号' } },
   ChangePassword: { component: ChangePassword, options: { title: '密码修改' } },
   MineCoupon: { component: P, options: { title: '我的优惠券' } },
-  MineSteward: { component: P, options: { title: '我的管家' } },
-  MineFeedback: { component: P, options: { title: '', ...transparentHeader } },
+  MineSteward: {
+    component: lazyScreen(() => import('../pages/mine/MineSteward').then(m => m.MineSteward)),
+    options: { title: '我的管家' },
+  },
+  MineFeedback: {
+    component: lazyScreen(() => import('../pages/mine/MineFeedback').then(m => m.MineFeedback)),
+    options: { title: '', ...transparentHeader, ...lightBackOptions },
+  },
   MineAuthentication: { component: P, options: { title: '我的身份认证' } },
   MessageBoardList: {
     component: MessageBoardList,

@@ -103,3 +103,17 @@ export async function validate(
   }
   return true;
 }
+
+/** `validate` rejects with no reason after its toast: answers whether the values passed. */
+export async function passes(...args: Parameters<typeof validate>): Promise<boolean> {
+  try {
+    await validate(...args);
+    return true;
+  } catch (failure) {
+    // A failed rule rejects with nothing; anything else is a fault of the check itself.
+    if (failure !== undefined) {
+      throw failure;
+    }
+    return false;
+  }
+}

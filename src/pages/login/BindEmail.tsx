@@ -8,7 +8,7 @@ import { useAppNavigation } from '../../navigation';
 import { colors, spacing } from '../../theme';
 import { rules } from '../../utils/rules';
 import { CodeInput } from './components/CodeInput';
-import { passes } from './passwordPolicy';
+import { passes } from '../../utils/validate';
 import { useCodeCountDown } from './useCodeCountDown';
 
 /** Adds or replaces the signed-in user's e-mail address, proven by a mailed code. */

@@ -12,7 +12,7 @@ import { rules } from '../../utils/rules';
 import { CodeInput } from './components/CodeInput';
 import { MobileInput } from './components/MobileInput';
 import { SignButton, SignPage } from './components/SignPage';
-import { passes } from './passwordPolicy';
+import { passes } from '../../utils/validate';
 import { useCodeSending } from './useCodeSending';
 import { useExitHeader } from './useExitHeader';
 

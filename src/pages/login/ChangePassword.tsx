@@ -8,7 +8,8 @@ import type { Models } from '../../hooks/useModelRequest';
 import { useAppNavigation } from '../../navigation';
 import { colors, spacing } from '../../theme';
 import { rules } from '../../utils/rules';
-import { meetsPasswordClasses, passes, POLICY_MESSAGE } from './passwordPolicy';
+import { passes } from '../../utils/validate';
+import { meetsPasswordClasses, POLICY_MESSAGE } from './passwordPolicy';
 
 interface Row {
   field: 'loginPwdOrigin' | 'loginPwd' | '_loginPwd';

@@ -18,7 +18,7 @@ import { CodeInput } from './components/CodeInput';
 import { CONSENT_MESSAGE, ConsentRow } from './components/ConsentRow';
 import { MobileInput } from './components/MobileInput';
 import { SignButton, SignPage } from './components/SignPage';
-import { passes } from './passwordPolicy';
+import { passes } from '../../utils/validate';
 import { useCodeSending } from './useCodeSending';
 import { useExitHeader } from './useExitHeader';
 

@@ -11,7 +11,7 @@ import { CodeInput } from './components/CodeInput';
 import { CONSENT_MESSAGE, ConsentRow } from './components/ConsentRow';
 import { MobileInput } from './components/MobileInput';
 import { SignButton, SignPage } from './components/SignPage';
-import { passes } from './passwordPolicy';
+import { passes } from '../../utils/validate';
 import { useCodeCountDown } from './useCodeCountDown';
 import { useExitHeader } from './useExitHeader';
 

@@ -1,6 +1,6 @@
 import { Toast } from 'tovi';
 import { rules } from '../../utils/rules';
-import { validate } from '../../utils/validate';
+import { passes } from '../../utils/validate';
 
 export const POLICY_MESSAGE = '必须输入大小写字母+数字最少8位数的密码';
 
@@ -22,18 +22,4 @@ export async function checkPasswordPolicy(password: string): Promise<boolean> {
     return false;
   }
   return true;
-}
-
-/** `validate` rejects with no reason after its toast: answers whether the values passed. */
-export async function passes(...args: Parameters<typeof validate>): Promise<boolean> {
-  try {
-    await validate(...args);
-    return true;
-  } catch (failure) {
-    // A failed rule rejects with nothing; anything else is a fault of the check itself.
-    if (failure !== undefined) {
-      throw failure;
-    }
-    return false;
-  }
 }

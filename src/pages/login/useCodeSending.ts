@@ -1,7 +1,7 @@
 import { useSubmit } from '../../hooks/useSubmit';
 import type { Models } from '../../hooks/useModelRequest';
 import { rules } from '../../utils/rules';
-import { passes } from './passwordPolicy';
+import { passes } from '../../utils/validate';
 import { useCodeCountDown } from './useCodeCountDown';
 
 export interface CodeSending {

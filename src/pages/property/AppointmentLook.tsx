@@ -14,7 +14,7 @@ import type { RootState } from '../../store';
 import { colors, radii, spacing } from '../../theme';
 import dayjs from '../../utils/dayjs';
 import { rules } from '../../utils/rules';
-import { passes } from '../login/passwordPolicy';
+import { passes } from '../../utils/validate';
 
 const REMARK_LIMIT = 50;
 const HOUR_COLUMNS = [1, 1, 1, 1, 0, 0] as const;
