@@ -59,7 +59,7 @@ export function InvoiceHistoryList() {
           </View>
         }
         extra={
-          <Text size="xxl" bold>
+          <Text size="xxl" bold style={styles.amount}>
             {`¥${item.invoiceTotal ?? ''}`}
           </Text>
         }
@@ -101,6 +101,7 @@ const styles = StyleSheet.create({
   list: { padding: spacing.page, gap: spacing.md },
   title: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, flexShrink: 1 },
   titleText: { flexShrink: 1 },
+  amount: { marginLeft: spacing.sm },
   footer: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   empty: { minHeight: 400 },
 });

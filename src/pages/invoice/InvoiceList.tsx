@@ -64,13 +64,13 @@ export function InvoiceList() {
             title={
               <View style={styles.title}>
                 <Icon name="property_property_appoitment" width={20} height={20} />
-                <Text size="xxxxl" bold>
+                <Text size="xxl" bold style={styles.titleText}>
                   {item.billHandleTime ?? ''}
                 </Text>
               </View>
             }
             extra={
-              <Text size="xxxxl" bold>
+              <Text size="xxl" bold style={styles.amount}>
                 {`¥${item.billAmtTotal ?? ''}`}
               </Text>
             }
@@ -98,5 +98,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   list: { padding: spacing.page, gap: spacing.md, flexGrow: 1 },
   title: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, flexShrink: 1 },
+  titleText: { flexShrink: 1 },
+  amount: { marginLeft: spacing.sm },
   empty: { minHeight: 400 },
 });
