@@ -162,7 +162,9 @@ export function InvoiceApply() {
             </Form.Item>
           ) : null}
           <Form.Item prop="buyerName" title="抬头" required titleWidth={90}>
-            {text(company ? '请输入企业名称或开票代码' : '请填写“个人”非企业性质', { testID: 'invoice-buyerName' })}
+            {text(company ? '请输入企业名称或开票代码' : '请填写“个人”非企业性质', {
+              testID: 'invoice-buyerName',
+            })}
           </Form.Item>
           {company ? (
             <Form.Item prop="buyerCode" title="公司税号" required titleWidth={90}>

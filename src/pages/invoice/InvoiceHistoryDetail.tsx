@@ -12,7 +12,13 @@ import { colors, radii, spacing } from '../../theme';
 import { InvoiceButtons } from './components/InvoiceButtons';
 import { LoadFailed } from './components/LoadFailed';
 import { useInvoice } from './data/useInvoiceData';
-import { INVOICE_KINDS, INVOICE_STATES, invoiceActions, invoiceStateLabel, TITLE_TYPES } from './invoiceStates';
+import {
+  INVOICE_KINDS,
+  INVOICE_STATES,
+  invoiceActions,
+  invoiceStateLabel,
+  TITLE_TYPES,
+} from './invoiceStates';
 import { useInvoiceActions } from './useInvoiceActions';
 
 function Section({ title, rows }: { title: string; rows: Array<[string, string | number | undefined]> }) {

@@ -26,7 +26,9 @@ export function InvoiceList() {
   const { chosen, choose } = useChosenLease(leases);
   const billList = useInvoiceableBills(chosen?.contractId);
   const { bills } = billList;
-  const check = useSubmit((models, billId: string) => models.invoice.optInvoiceCheckBill({ billIdList: [billId] }));
+  const check = useSubmit((models, billId: string) =>
+    models.invoice.optInvoiceCheckBill({ billIdList: [billId] }),
+  );
 
   const contractId = chosen?.contractId;
   useLayoutEffect(() => {

@@ -40,7 +40,13 @@ export const INVOICE_CODES: Record<string, CodeItem[]> = {
 
 export const LEASES = [
   { contractId: 'C1', projectId: 'P1', condoName: '梅林达·解放碑店', propertyRoom: 'A102' },
-  { contractId: 'C2', projectId: 'P2', condoName: '梅林达·观音桥店', propertyBuilding: '3', propertyRoom: '502' },
+  {
+    contractId: 'C2',
+    projectId: 'P2',
+    condoName: '梅林达·观音桥店',
+    propertyBuilding: '3',
+    propertyRoom: '502',
+  },
 ];
 
 export const leaseList = (leases: object[] = LEASES) => jest.fn(async () => reply(leases));
@@ -57,7 +63,9 @@ export async function openInvoiceScreen(
   models: Record<string, Record<string, jest.Mock>>,
   others: string[] = [],
 ) {
-  const store = fakeStore(models, INVOICE_CODES, { user: { token: 'T', userInfo: { mobile: '13800000000' } } });
+  const store = fakeStore(models, INVOICE_CODES, {
+    user: { token: 'T', userInfo: { mobile: '13800000000' } },
+  });
   const navigation = createNavigationContainerRef<ParamListBase>();
   render(
     <NavigationContainer ref={navigation}>
@@ -80,7 +88,10 @@ export async function openInvoiceScreen(
     store,
     routes,
     /** The routes above the screen under test, with their parameters. */
-    opened: () => routes().slice(2).map(r => ({ name: r.name, params: r.params })),
+    opened: () =>
+      routes()
+        .slice(2)
+        .map(r => ({ name: r.name, params: r.params })),
     routeNames: () => routes().map(r => r.name),
   };
 }

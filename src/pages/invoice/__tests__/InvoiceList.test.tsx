@@ -79,7 +79,9 @@ it('lists the first signed lease’s paid bills without an invoice, and follows 
 
 it('opens the application only after the backend has passed the bill', async () => {
   let passes = false;
-  const optInvoiceCheckBill = jest.fn(async () => (passes ? reply(null) : Promise.reject(new Error('不可开票'))));
+  const optInvoiceCheckBill = jest.fn(async () =>
+    passes ? reply(null) : Promise.reject(new Error('不可开票')),
+  );
   const { opened } = await open(models({ optInvoiceCheckBill }));
   fireEvent.press(screen.getAllByText('申请开票')[0]!);
   await settle();
@@ -98,7 +100,7 @@ it('opens the application only after the backend has passed the bill', async () 
 it('asks for the bills again each time an application has finished', async () => {
   let rows = BILLS.C1!;
   const m = models();
-  m.contract.optContractBillListByContractId = jest.fn(async () => reply(rows));
+  m.contract.optContractBillListByContractId = jest.fn(async (_query: { contractId: string }) => reply(rows));
   const { store } = await open(m);
   expect(m.contract.optContractBillListByContractId).toHaveBeenCalledTimes(1);
   setLoading(store, 'optInvoiceInsert', true);
