@@ -48,7 +48,7 @@ export function InvoiceHistoryList() {
   const renderItem = ({ item }: { item: InvoiceRecord }) => (
     <Pressable
       onPress={() => navigation.navigate('InvoiceHistoryDetail', { invoiceId: item.invoiceId })}
-      testID={`invoice-${item.invoiceId}`}>
+      testID={`invoice-card-${item.invoiceId}`}>
       <Card
         title={
           <View style={styles.title}>

@@ -63,6 +63,7 @@ export function InvoiceList() {
         contentContainerStyle={styles.list}
         renderItem={({ item }) => (
           <Card
+            testID={`invoice-bill-${item.billId}`}
             title={
               <View style={styles.title}>
                 <Icon name="property_property_appoitment" width={20} height={20} />

@@ -51,7 +51,7 @@ function models(over: Record<string, jest.Mock> = {}) {
   };
 }
 
-const card = (invoiceId: string) => within(screen.getByTestId(`invoice-${invoiceId}`));
+const card = (invoiceId: string) => within(screen.getByTestId(`invoice-card-${invoiceId}`));
 
 async function pressAndWait(node: Parameters<typeof fireEvent.press>[0]) {
   fireEvent.press(node);
@@ -173,7 +173,7 @@ describe('InvoiceHistoryList', () => {
         },
       ],
       [
-        () => fireEvent.press(screen.getByTestId('invoice-I3')),
+        () => fireEvent.press(screen.getByTestId('invoice-card-I3')),
         {
           name: 'InvoiceHistoryDetail',
           params: { invoiceId: 'I3' },
