@@ -132,7 +132,8 @@ export function InvoiceApply() {
 
   const company = buyerType === COMPANY_TITLE;
   const amount = invoice ? invoice.invoiceTotal : billAmtTotal;
-  const line = { indent: 'both' as const, indentSize: spacing.page };
+  // A whole pixel: a hairline between rows of inputs falls between device pixels and vanishes.
+  const line = { indent: 'both' as const, indentSize: spacing.page, size: 1 };
   const text = (placeholder: string, extra: React.ComponentProps<typeof Input> = {}) => (
     <Input placeholder={placeholder} {...extra} />
   );
@@ -151,15 +152,25 @@ export function InvoiceApply() {
             </Radio.Group>
           </Form.Item>
           {company ? (
-            <Form.Item prop="invoiceTypeCode" title="发票类型" required titleWidth={90}>
-              <Radio.Group>
-                {kinds.map(item => (
-                  <Radio key={item.k} value={item.k}>
-                    {item.v}
-                  </Radio>
-                ))}
-              </Radio.Group>
-            </Form.Item>
+            // The kinds' names are long: they stand under the title, not beside it.
+            <Form.Item
+              title="发票类型"
+              required
+              titleWidth={90}
+              bottom={
+                <View style={styles.kinds}>
+                  <Form.Item prop="invoiceTypeCode" noStyle>
+                    <Radio.Group>
+                      {kinds.map(item => (
+                        <Radio key={item.k} value={item.k}>
+                          {item.v}
+                        </Radio>
+                      ))}
+                    </Radio.Group>
+                  </Form.Item>
+                </View>
+              }
+            />
           ) : null}
           <Form.Item prop="buyerName" title="抬头" required titleWidth={90}>
             {text(company ? '请输入企业名称或开票代码' : '请填写“个人”非企业性质', {
@@ -227,6 +238,7 @@ const styles = StyleSheet.create({
   content: { padding: spacing.page },
   card: { backgroundColor: colors.card, borderRadius: radii.card, overflow: 'hidden' },
   second: { marginTop: spacing.md },
+  kinds: { paddingHorizontal: spacing.page, paddingBottom: spacing.md },
   notice: {
     flexDirection: 'row',
     alignItems: 'flex-start',
