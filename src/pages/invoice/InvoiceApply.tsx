@@ -21,6 +21,7 @@ import { colors, radii, spacing } from '../../theme';
 import { formatYuan } from '../../utils/money';
 import { rules, type Descriptor } from '../../utils/rules';
 import { validate } from '../../utils/validate';
+import { LoadFailed } from './components/LoadFailed';
 import { useInvoice, useInvoiceSeller } from './data/useInvoiceData';
 import { INVOICE_KINDS, TITLE_TYPES } from './invoiceStates';
 
@@ -127,7 +128,9 @@ export function InvoiceApply() {
     );
   }
   if (!seller || !SELLER_TYPE_CODES.includes(seller.invoiceTypeCode ?? '')) {
-    return <View style={styles.page} />;
+    const failed =
+      invoiceRequest.error && !invoice ? invoiceRequest : sellerRequest.error ? sellerRequest : null;
+    return <View style={styles.page}>{failed ? <LoadFailed onRetry={failed.refresh} /> : null}</View>;
   }
 
   const company = buyerType === COMPANY_TITLE;

@@ -227,3 +227,16 @@ describe('a seller that refuses tenants', () => {
     expect(routeNames()).toEqual(['Start', 'InvoiceApply', 'Start']);
   });
 });
+
+it('a failed seller request offers to ask again, and the form comes with the answer', async () => {
+  let fails = true;
+  const optInvoiceGetSeller = jest.fn(async () =>
+    fails ? Promise.reject(new Error('网络错误！')) : reply({ applyFromCus: 1, invoiceTypeCode: '0' }),
+  );
+  await open(NEW, models('0', { optInvoiceGetSeller }));
+  expect(screen.queryByRole('button', { name: '申请开票' })).toBeNull();
+  fails = false;
+  fireEvent.press(screen.getByRole('button', { name: '重新加载' }));
+  await settle();
+  expect(screen.getByRole('button', { name: '申请开票' })).toBeTruthy();
+});

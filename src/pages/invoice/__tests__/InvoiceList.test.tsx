@@ -2,11 +2,18 @@ import { Picker } from 'tovi';
 import { act, fireEvent, screen } from '../../../../jest/render';
 import { reply } from '../../../../jest/fakeModel';
 import { InvoiceList } from '../InvoiceList';
-import { leaseList, openInvoiceScreen, setLoading } from '../__fixtures__/invoiceStack';
+import { LEASES, leaseList, openInvoiceScreen, setLoading } from '../__fixtures__/invoiceStack';
 
 jest.mock('../../../components/icon', () => require('../../../../jest/fakeIcon').fakeIconModule());
 
 const settle = () => act(async () => undefined);
+
+// The list lays its rows out on timers: run them inside the test that started them.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 const bill = (billId: string, billStatus: string, invoiceStatus: string, billItemName = billId) => ({
   billId,
@@ -127,4 +134,19 @@ it('shows the empty view once a lease has no invoiceable bill', async () => {
   m.contract.optContractList = leaseList([{ contractId: 'C3', condoName: '空店' }]);
   await open(m);
   expect(screen.getByText('暂无数据~')).toBeTruthy();
+});
+
+it('a failed lease request offers to ask again', async () => {
+  let fails = true;
+  const m = models();
+  m.contract.optContractList = jest.fn(async () =>
+    fails ? Promise.reject(new Error('网络错误！')) : reply(LEASES),
+  ) as never;
+  await open(m);
+  expect(screen.queryByText('网络费')).toBeNull();
+  fails = false;
+  fireEvent.press(screen.getByRole('button', { name: '重新加载' }));
+  await settle();
+  expect(screen.getByText('梅林达·解放碑店-A102')).toBeTruthy();
+  expect(screen.getByText('网络费')).toBeTruthy();
 });
