@@ -134,7 +134,7 @@ export function InvoiceApply() {
   }
 
   const company = buyerType === COMPANY_TITLE;
-  const amount = invoice ? invoice.invoiceTotal : billAmtTotal;
+  const amount = Number(invoice ? invoice.invoiceTotal : billAmtTotal);
   // A whole pixel: a hairline between rows of inputs falls between device pixels and vanishes.
   const line = { indent: 'both' as const, indentSize: spacing.page, size: 1 };
   const text = (placeholder: string, extra: React.ComponentProps<typeof Input> = {}) => (
@@ -205,7 +205,9 @@ export function InvoiceApply() {
             </>
           ) : null}
           <Form.Item title="发票金额" titleWidth={90} bottomSeparator={null}>
-            <Text color={colors.textSecondary}>{`${formatYuan(amount)}元`}</Text>
+            <Text color={colors.textSecondary}>
+              {Number.isFinite(amount) ? `${formatYuan(amount)}元` : ''}
+            </Text>
           </Form.Item>
         </Form>
         <Form form={form} style={[styles.card, styles.second]} bottomSeparator={null}>
