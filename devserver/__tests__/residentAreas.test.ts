@@ -508,6 +508,28 @@ describe('invoices', () => {
     ok(await post('/opt-invoice/send', { invoiceId: SAMPLE_INVOICE_IDS.issued, email: buyerEmail }, token));
   });
 
+  test('the signed lease’s invoices to issue anew: one over a fee bill, voided by a new application, one over none', async () => {
+    const token = await signIn();
+    const query = { contractId: SIGNED_CONTRACT_ID, pageable: true, pageNum: 1, pageSize: 10 };
+    const rows = ok(await post('/opt-invoice/list', query, token)).data as Array<{
+      invoiceId: string;
+      invoiceStatus: string;
+      detailList: Array<{ billId: string }>;
+    }>;
+    const reopen = rows.filter(r => r.invoiceStatus === '5');
+    expect(reopen.map(r => r.invoiceId)).toEqual([
+      SAMPLE_INVOICE_IDS.reopenSigned,
+      SAMPLE_INVOICE_IDS.reopenNoBill,
+    ]);
+    expect(reopen[1]?.detailList).toEqual([]);
+    const billId = reopen[0]?.detailList[0]?.billId ?? '';
+    // "5" closes an invoice: its bill may be applied for again, and that voids it.
+    ok(await post('/opt-invoice/checkBill', { billIdList: [billId] }, token));
+    ok(await post('/opt-invoice/insert', { ...person, billIdList: [billId] }, token));
+    const voided = ok(await post('/opt-invoice/get', { invoiceId: SAMPLE_INVOICE_IDS.reopenSigned }, token));
+    expect(voided.data.invoiceStatus).toBe('3');
+  });
+
   test('only an issued invoice is sent again, and only one under review is edited', async () => {
     const token = await signIn();
     ok(await post('/opt-invoice/send', { invoiceId: SAMPLE_INVOICE_IDS.issued, email: 'a@b.cn' }, token));

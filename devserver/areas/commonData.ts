@@ -89,8 +89,9 @@ export const SAMPLE_CODES: CodeTables = {
     ['2', '指定时段'],
     ['3', '临时密码'],
   ]),
+  // The backend's own label of "1"; the app always shows "审核中" for it.
   '1096': items([
-    ['1', '审核中'],
+    ['1', '待审核'],
     ['2', '已开票'],
     ['3', '已作废'],
     ['4', '已取消'],

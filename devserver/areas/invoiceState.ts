@@ -28,6 +28,10 @@ export const SAMPLE_INVOICE_IDS = {
   issued: '1790000000000000001',
   review: '1790000000000000002',
   reopen: '1790000000000000003',
+  /** On the signed lease, to be issued anew over a paid fee bill. */
+  reopenSigned: '1790000000000000004',
+  /** On the signed lease, to be issued anew, but covering no bill any more. */
+  reopenNoBill: '1790000000000000005',
 };
 
 function rentBill(bills: readonly BillEntry[], contractId: string, period: number): BillEntry | undefined {
@@ -78,6 +82,22 @@ export function buildInvoiceState(core: CoreState): InvoiceState {
         '1',
         '2026-11-29 10:00:00',
         person,
+      ),
+      ...invoice(
+        SAMPLE_INVOICE_IDS.reopenSigned,
+        bills.find(
+          b => b.contractId === SIGNED_CONTRACT_ID && b.billStatus === '2' && b.billItemId !== '0101',
+        ),
+        '5',
+        '2026-10-15 14:30:00',
+        person,
+      ),
+      ...invoice(
+        SAMPLE_INVOICE_IDS.reopenNoBill,
+        rentBill(bills, SIGNED_CONTRACT_ID, 1),
+        '5',
+        '2026-10-08 16:00:00',
+        { ...person, detailList: [] },
       ),
       ...invoice(
         SAMPLE_INVOICE_IDS.issued,

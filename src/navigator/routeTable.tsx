@@ -303,11 +303,26 @@ export const rootRoutes: StackRouteTable<RootStackParamList> = {
   },
   MyBankCard: { component: P, options: { title: '我的银行卡' } },
   BindBankCard: { component: P, options: { title: '绑定银行卡' } },
-  InvoiceList: { component: P, options: { title: '申请开票' } },
-  InvoiceApply: { component: P, options: { title: '申请开票' } },
-  InvoiceHistoryList: { component: P, options: { title: '历史开票' } },
-  InvoiceHistoryDetail: { component: P, options: { title: '历史开票' } },
-  InvoiceResend: { component: P, options: { title: '重发电子发票' } },
+  InvoiceList: {
+    component: lazyScreen(() => import('../pages/invoice/InvoiceList').then(m => m.InvoiceList)),
+    options: { title: '申请开票' },
+  },
+  InvoiceApply: {
+    component: lazyScreen(() => import('../pages/invoice/InvoiceApply').then(m => m.InvoiceApply)),
+    options: { title: '申请开票' },
+  },
+  InvoiceHistoryList: {
+    component: lazyScreen(() => import('../pages/invoice/InvoiceHistoryList').then(m => m.InvoiceHistoryList)),
+    options: { title: '历史开票' },
+  },
+  InvoiceHistoryDetail: {
+    component: lazyScreen(() => import('../pages/invoice/InvoiceHistoryDetail').then(m => m.InvoiceHistoryDetail)),
+    options: { title: '历史开票' },
+  },
+  InvoiceResend: {
+    component: lazyScreen(() => import('../pages/invoice/InvoiceResend').then(m => m.InvoiceResend)),
+    options: { title: '重发电子发票' },
+  },
   Help: {
     component: lazyScreen(() => import('../pages/service/Help').then(m => m.Help)),
     options: { title: '帮助中心' },
