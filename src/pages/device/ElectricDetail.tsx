@@ -6,7 +6,7 @@ import { EmptyView } from '../../components';
 import { useAppNavigation } from '../../navigation';
 import { colors, spacing } from '../../theme';
 import { ElectricCard } from './components/MeterCard';
-import { LoadFailed } from './components/LoadFailed';
+import { LoadFailed } from '../../components/empty';
 import { MoreReadingsHint, ReadingCard } from './components/ReadingCard';
 import { useChosenDetail, useKindDevices } from './data/useDeviceDetail';
 import { useMeterReadings } from './data/useMeterRecords';

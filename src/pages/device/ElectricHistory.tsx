@@ -4,7 +4,7 @@ import { ListRow, Tag, Text } from 'tovi';
 import { Amount, EmptyView } from '../../components';
 import { useAppRoute } from '../../navigation';
 import { colors, radii, spacing } from '../../theme';
-import { LoadFailed } from './components/LoadFailed';
+import { LoadFailed } from '../../components/empty';
 import { useChargeHistory } from './data/useMeterRecords';
 import { METER_KINDS, meterTypeOf } from './meterKinds';
 

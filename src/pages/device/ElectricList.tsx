@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Button, Loading, Text } from 'tovi';
-import { EmptyView, Icon } from '../../components';
+import { Loading, Text } from 'tovi';
+import { EmptyView, Icon, LoadFailed } from '../../components';
 import type { SmartDevice } from '../../models/device/records';
 import { isDeviceOnline } from '../../models/device/isDeviceOnline';
 import { useAppNavigation, useAppRoute } from '../../navigation';
@@ -83,12 +83,7 @@ export function ElectricList() {
       }}
       ListEmptyComponent={
         loading ? null : error && devices.length === 0 ? (
-          <View style={styles.failed}>
-            <EmptyView text="加载失败" style={styles.failedEmpty} />
-            <Button type="primary" outline size="sm" onPress={reload}>
-              重新加载
-            </Button>
-          </View>
+          <LoadFailed onRetry={reload} style={styles.failed} />
         ) : (
           <EmptyView style={styles.empty} />
         )
@@ -103,8 +98,7 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: spacing.md, paddingBottom: spacing.md },
   emptyList: { flexGrow: 1 },
   empty: { marginTop: -100 },
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', marginTop: -100 },
-  failedEmpty: { flex: 0 },
+  failed: { marginTop: -100 },
   card: {
     backgroundColor: colors.card,
     borderRadius: radii.card,

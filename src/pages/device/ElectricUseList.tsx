@@ -3,7 +3,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { EmptyView } from '../../components';
 import { useAppNavigation, useAppRoute } from '../../navigation';
 import { colors, spacing } from '../../theme';
-import { LoadFailed } from './components/LoadFailed';
+import { LoadFailed } from '../../components/empty';
 import { MoreReadingsHint, ReadingCard } from './components/ReadingCard';
 import { useMeterReadings } from './data/useMeterRecords';
 import { METER_KINDS, SHOWN_READINGS, meterTypeOf } from './meterKinds';

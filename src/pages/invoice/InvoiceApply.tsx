@@ -21,7 +21,7 @@ import { colors, radii, spacing } from '../../theme';
 import { formatYuan } from '../../utils/money';
 import { rules, type Descriptor } from '../../utils/rules';
 import { validate } from '../../utils/validate';
-import { LoadFailed } from './components/LoadFailed';
+import { LoadFailed } from '../../components/empty';
 import { useInvoice, useInvoiceSeller } from './data/useInvoiceData';
 import { INVOICE_KINDS, TITLE_TYPES } from './invoiceStates';
 

@@ -10,7 +10,7 @@ import { COMPANY_TITLE } from '../../models/invoice/invoiceRequest';
 import { useAppRoute } from '../../navigation';
 import { colors, radii, spacing } from '../../theme';
 import { InvoiceButtons } from './components/InvoiceButtons';
-import { LoadFailed } from './components/LoadFailed';
+import { LoadFailed } from '../../components/empty';
 import { useInvoice } from './data/useInvoiceData';
 import {
   INVOICE_KINDS,

@@ -9,7 +9,7 @@ import { colors, spacing } from '../../theme';
 import dayjs from '../../utils/dayjs';
 import { InvoiceButtons } from './components/InvoiceButtons';
 import { LeaseChoiceRow } from './components/LeaseChoiceRow';
-import { LoadFailed } from './components/LoadFailed';
+import { LoadFailed } from '../../components/empty';
 import { useChosenLease, useInvoicePages, useSignedLeaseList } from './data/useInvoiceData';
 import { INVOICE_STATES, invoiceStateLabel, TITLE_TYPES } from './invoiceStates';
 import { useInvoiceActions } from './useInvoiceActions';

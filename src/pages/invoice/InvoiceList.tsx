@@ -7,7 +7,7 @@ import type { BillEntry } from '../../models/contract/records';
 import { useAppNavigation } from '../../navigation';
 import { colors, spacing } from '../../theme';
 import { LeaseChoiceRow } from './components/LeaseChoiceRow';
-import { LoadFailed } from './components/LoadFailed';
+import { LoadFailed } from '../../components/empty';
 import { useChosenLease, useInvoiceableBills, useSignedLeaseList } from './data/useInvoiceData';
 
 function historyButton(onPress: () => void) {
