@@ -35,7 +35,9 @@ test('the certified tenant has a record with pictures, nothing reserved or lease
     Array(3).fill(expect.stringMatching(/^sample\//)),
   );
   for (const reserveStatus of ['1', '2']) {
-    expect((await post<unknown[]>('/opt-contract-reserve/list', { ...OPEN, reserveStatus })).data).toEqual([]);
+    expect((await post<unknown[]>('/opt-contract-reserve/list', { ...OPEN, reserveStatus })).data).toEqual(
+      [],
+    );
   }
   expect((await post<unknown[]>('/opt-contract/list', { ...OPEN, contractStatus: '1' })).data).toEqual([]);
   expect((await post<boolean>('/user-allin/is-mobile-check')).data).toBe(false);
@@ -61,8 +63,13 @@ test('a room without a building reads as the room alone in the agreement and the
   });
   expect(agreement.data).toContain('梅林达·解放碑店A101');
   expect(agreement.data).not.toContain('undefined');
-  const created = await post<string>('/opt-contract-reserve/insert', { ...terms, templateId, propertyCode: A101 });
+  const created = await post<string>('/opt-contract-reserve/insert', {
+    ...terms,
+    templateId,
+    propertyCode: A101,
+  });
   expect(created.code).toBe(200);
-  const reservation = (await post<ReserveRecord>('/opt-contract-reserve/get', { reserveId: created.data })).data;
+  const reservation = (await post<ReserveRecord>('/opt-contract-reserve/get', { reserveId: created.data }))
+    .data;
   expect(reservation.room).toBe('A101');
 });
