@@ -125,6 +125,7 @@ test('a certified tenant reserves A101: form, agreement, signature, deposit, cas
 
   // The cashier, and the Allinpay verification by itself: this tenant is not verified with Allinpay.
   await expect(page.getByText('收银台', { exact: true }).locator('visible=true')).toBeVisible();
+  await expect(page.getByText('通联认证', { exact: true }).filter({ visible: true })).toBeVisible();
   await expect(page.getByText('首次支付需要进行通联认证')).toBeVisible();
 
   const uploads = await logOf(request, '/common/file/upload-base64');
