@@ -58,7 +58,7 @@ test('a certified tenant reserves A101: form, agreement, signature, deposit, cas
   // The agreement's 10 seconds pass on the page's clock, not the test's.
   await page.clock.install();
   await signInCertified(page, request);
-  await request.post('/__test__/log', { clear: true });
+  await request.post('/__test__/log', { data: { clear: true } });
 
   // The store, a room type, its "预定".
   await page.getByText('梅林达·解放碑店', { exact: true }).click();
