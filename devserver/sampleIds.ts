@@ -11,3 +11,13 @@ export const SAMPLE_PASSWORD = 'a123456';
 export const REVIEW_MOBILE = '13800000002';
 /** The stand-in sends no SMS: every verification code it accepts is this one. */
 export const SAMPLE_SMS_CODE = '123456';
+/**
+ * A third user, with the sample password: certified (record and ID pictures), without any reservation or
+ * lease, and not verified with Allinpay, so the reserve-and-sign flows run through to the cashier.
+ */
+export const CERTIFIED_TENANT = {
+  userId: '1650000000000000003',
+  mobile: '13800000003',
+  certName: '李娜',
+  certNo: '500103199205156628',
+} as const;

@@ -16,7 +16,14 @@ import { buildInvoiceState } from './areas/invoiceState';
 import { buildOrderState } from './areas/orderState';
 import { buildSysMsgState } from './areas/sysMsgState';
 
-import { PRODUCTION_TENANT_ID, REVIEW_MOBILE, SAMPLE_MOBILE, SAMPLE_PASSWORD, SAMPLE_TENANT_ID } from './sampleIds';
+import {
+  CERTIFIED_TENANT,
+  PRODUCTION_TENANT_ID,
+  REVIEW_MOBILE,
+  SAMPLE_MOBILE,
+  SAMPLE_PASSWORD,
+  SAMPLE_TENANT_ID,
+} from './sampleIds';
 
 export {
   PRODUCTION_TENANT_ID,
@@ -90,6 +97,21 @@ function buildCore(tenantId: string): CoreState {
         certType: '1',
         certCheck: 2,
         loginPwdTime: '2024-06-01 10:00:00',
+        loginPwd: SAMPLE_PASSWORD,
+      },
+      {
+        // Certified, with nothing reserved or leased yet (the auth area keeps the record).
+        userId: CERTIFIED_TENANT.userId,
+        sysId: '1650000000000000103',
+        tenantId,
+        mobile: CERTIFIED_TENANT.mobile,
+        email: '',
+        gender: '2',
+        certName: CERTIFIED_TENANT.certName,
+        certNo: CERTIFIED_TENANT.certNo,
+        certType: '1',
+        certCheck: 1,
+        loginPwdTime: '2026-10-01 10:00:00',
         loginPwd: SAMPLE_PASSWORD,
       },
     ],

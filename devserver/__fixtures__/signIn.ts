@@ -9,9 +9,13 @@ const KEY = { keyMod: 5 };
  * Signs the sample user in at a running stand-in, as the app does (enciphered in production mode), and
  * gives the token: for tests that drive a signed-in route from outside the app's client.
  */
-export async function sampleUserToken(url: string, mode: Mode = 'test'): Promise<string> {
+export async function sampleUserToken(
+  url: string,
+  mode: Mode = 'test',
+  mobile: string = SAMPLE_MOBILE,
+): Promise<string> {
   const body = JSON.stringify({
-    mobile: SAMPLE_MOBILE,
+    mobile,
     loginType: 1,
     loginPwd: SAMPLE_PASSWORD,
     tenantId: SAMPLE_TENANT_ID,

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { CertAuthRecord, CertOcrResult, FileRef } from '../../src/models';
+import { CERTIFIED_TENANT } from '../sampleIds';
 import type { CoreState, World } from '../world';
 
 /** One certification: the pictures saved under its `authId` and what was read from them. */
@@ -50,6 +51,18 @@ export function buildAuthState(core: CoreState): AuthState {
           certFrontFile: sampleFile('1780000000000000001'),
           certBackFile: sampleFile('1780000000000000002'),
           certHoldFile: sampleFile('1780000000000000003'),
+        },
+      ],
+      [
+        CERTIFIED_TENANT.userId,
+        {
+          certName: CERTIFIED_TENANT.certName,
+          certNo: CERTIFIED_TENANT.certNo,
+          gender: '女',
+          certVerifyTime: '2026-10-01 10:30:00',
+          certFrontFile: sampleFile('1780000000000000011'),
+          certBackFile: sampleFile('1780000000000000012'),
+          certHoldFile: sampleFile('1780000000000000013'),
         },
       ],
     ]),

@@ -159,7 +159,10 @@ export const rootRoutes: StackRouteTable<RootStackParamList> = {
   MessageBoardMine: { component: MessageBoardMine, options: { title: '我的留言' } },
   Sign: { component: SignStack, options: noHeader },
   MineContract: { component: P, options: { title: '我的租约' } },
-  ContractBill: { component: P, options: { title: '账单' } },
+  ContractBill: {
+    component: lazyScreen(() => import('../pages/contract/ContractBill').then(m => m.ContractBill)),
+    options: { title: '账单' },
+  },
   ContractCoupon: { component: P, options: { title: '选择优惠' } },
   ContractDetail: { component: P, options: { title: '租约详情' } },
   ContractUnPaid: { component: ContractUnPaid, options: { title: '账单支付' } },

@@ -42,6 +42,8 @@ export const colors = {
   page: '#F7F7FA',
   card: '#FFFFFF',
   white: '#FFFFFF',
+  /** The border of the signature pad's clear button. */
+  signClearBorder: '#C9C9C9',
   black: '#000000',
   /** Text: titles, body, secondary, hints. */
   textTitle: '#1F2129',

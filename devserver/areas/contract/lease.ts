@@ -20,6 +20,7 @@ import {
   ownLease,
   ownReservation,
   previewHtml,
+  roomLabel,
   termsOf,
 } from './shared';
 
@@ -76,7 +77,7 @@ function leasePreview(
 ): { previewContent: string } {
   return {
     previewContent: previewHtml(title, [
-      ['房屋', `${terms.room.condoName}${terms.room.propertyBuilding}栋-${terms.room.propertyRoom}`],
+      ['房屋', `${terms.room.condoName}${roomLabel(terms.room)}`],
       ['租期', `${terms.begin}至${terms.end}`],
       ['月租金', `${terms.room.listPrice.toFixed(2)}元`],
       ['付款方式', `付${terms.payType}押${terms.pledgeType}`],

@@ -17,6 +17,7 @@ import {
   previewHtml,
   refundAccount,
   reservePriceOf,
+  roomLabel,
   roomOf,
   templateProject,
 } from './shared';
@@ -60,7 +61,7 @@ export default defineArea('contract-reserve', {
     const room = code ? roomOf(ctx.world, code) : undefined;
     return {
       data: previewHtml('房屋预定协议', [
-        ['房间', room ? `${room.condoName}${room.propertyBuilding}栋-${room.propertyRoom}` : '未选房间'],
+        ['房间', room ? `${room.condoName}${roomLabel(room)}` : '未选房间'],
         [
           '租期',
           `${String(rec.contractBegin ?? '')}至${String(rec.contractEnd ?? '')}（${String(rec.contractMonth ?? '')}个月）`,
@@ -103,7 +104,7 @@ export default defineArea('contract-reserve', {
       propertyCode,
       propertyBuilding: room?.propertyBuilding,
       propertyRoom: room?.propertyRoom,
-      room: room ? `${room.propertyBuilding}栋-${room.propertyRoom}` : undefined,
+      room: room ? roomLabel(room) : undefined,
       customerName: user.certName,
       customerMobile: user.mobile,
       customerCertType: user.certType,

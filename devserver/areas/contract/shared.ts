@@ -127,6 +127,11 @@ export function checkRoomFree(
   }
 }
 
+/** A room as the agreement and the reservation name it: "3栋-A101", or the room alone without a building. */
+export function roomLabel(room: Pick<LeaseRoom, 'propertyBuilding' | 'propertyRoom'>): string {
+  return room.propertyBuilding ? `${room.propertyBuilding}栋-${room.propertyRoom}` : room.propertyRoom;
+}
+
 export function templateProject(world: World, templateId: string): string {
   const t = world.condo.templates.find(x => x.templateId === templateId);
   return world.condo.condos.find(c => c.condoId === t?.condoId)?.projectId ?? '';

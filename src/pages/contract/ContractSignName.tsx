@@ -4,16 +4,55 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button, Toast } from 'tovi';
 import { useSubmit } from '../../hooks/useSubmit';
+import type { Models } from '../../hooks/useModelRequest';
+import { calcBillType } from '../../models/contract/renewalAmounts';
 import { useAppNavigation, useAppRoute } from '../../navigation';
 import { colors, spacing } from '../../theme';
 import { SignaturePad, type SignaturePadHandle } from './components/SignaturePad';
+import { renewalSources } from './data/renewalSources';
 import { reserveRequest } from './reserveRules';
+import type { SignFormValues } from './signForm';
 import { useSignForm } from './signForm';
+import { leaseRenewRequest, leaseSignRequest } from './signatureRequests';
 
 /** A second tap within this time does nothing. */
 const TAP_WAIT_MS = 3000;
 
-/** The handwritten signature: uploaded, then the reservation (or a waiting lease's signature) is created. */
+type Created = { route: 'ReserveUnPaid'; id: string } | { route: 'ContractUnPaid'; id: string };
+
+/** Creates what the form's mode asks for, signed with the uploaded picture. */
+async function create(models: Models, values: SignFormValues, signFid: string): Promise<Created> {
+  switch (values.operate ?? 'reserve') {
+    case 'sign':
+    case 'reserve-to-sign': {
+      const reply = await models.contract.optContractConfirmSms(leaseSignRequest(values, signFid));
+      return { route: 'ContractUnPaid', id: String(reply.data ?? '') };
+    }
+    case 'renewal': {
+      const amounts = await calcBillType(renewalSources(models), {
+        projectId: values.projectId ?? '',
+        contractPid: values.contractPid ?? '',
+        propertyCode: values.propertyCode ?? '',
+        contractPledgeType: values.contractPledgeType ?? '',
+      });
+      const reply = await models.contract.optContractRenewRenew({
+        ...leaseRenewRequest(values, signFid),
+        ...amounts,
+      });
+      return { route: 'ContractUnPaid', id: String(reply.data ?? '') };
+    }
+    default: {
+      const reply = await models.contract.optContractReserveInsert(reserveRequest(values));
+      return { route: 'ReserveUnPaid', id: String(reply.data ?? '') };
+    }
+  }
+}
+
+/**
+ * The handwritten signature: uploaded, then the reservation, the lease or the
+ * renewal is created from the flow's form (or a waiting lease is signed), and
+ * the flow gives way to the payment.
+ */
 export function ContractSignName() {
   const navigation = useAppNavigation();
   const contractId = useAppRoute<'ContractSignName'>().params?.contractId;
@@ -24,7 +63,13 @@ export function ContractSignName() {
   const { submit } = useSubmit(async (models, drawing: SignaturePadHandle) => {
     Toast.showLoading({ message: '处理中...', maskCloseEnable: false });
     try {
-      const file = await drawing.toBase64();
+      let file: string;
+      try {
+        file = await drawing.toBase64();
+      } catch {
+        Toast.show('签名生成失败，请重试');
+        return;
+      }
       const upload = await models.common.commonFileUploadBase64({
         type: '1006',
         file,
@@ -39,14 +84,13 @@ export function ContractSignName() {
         navigation.replace('ContractUnPaid', { contractId, payFor: 'sign' });
         return;
       }
-      const values = form.getFieldsValue();
-      if (values.operate && values.operate !== 'reserve') {
-        // The lease paths are not reached from this pad yet.
-        return;
-      }
-      const created = await models.contract.optContractReserveInsert(reserveRequest(values));
+      const created = await create(models, form.getFieldsValue(), String(fid));
       form.resetFields();
-      navigation.replace('ReserveUnPaid', { reserveId: String(created.data ?? ''), payFor: 'reserve' });
+      if (created.route === 'ReserveUnPaid') {
+        navigation.replace('ReserveUnPaid', { reserveId: created.id, payFor: 'reserve' });
+      } else {
+        navigation.replace('ContractUnPaid', { contractId: created.id, payFor: 'sign' });
+      }
     } finally {
       // A failure leaves the drawing and the form for another try; the client has shown its toast.
       Toast.hideLoading();
@@ -63,28 +107,35 @@ export function ContractSignName() {
   const { run } = useDebounceFn(confirm, { wait: TAP_WAIT_MS, leading: true, trailing: false });
 
   return (
-    <View style={styles.page}>
-      <SignaturePad ref={pad} />
-      <View style={[styles.bar, { paddingBottom: bottom + spacing.md }]}>
-        <Button style={styles.button} onPress={() => pad.current?.clear()}>
-          重新签名
-        </Button>
-        <Button type="primary" style={styles.button} onPress={run}>
-          确定
-        </Button>
-      </View>
+    <View style={[styles.page, { paddingBottom: bottom }]}>
+      <SignaturePad
+        ref={pad}
+        footer={
+          <>
+            <Button
+              style={[styles.button, styles.clear]}
+              textStyle={styles.clearText}
+              onPress={() => pad.current?.clear()}>
+              重新签名
+            </Button>
+            <Button type="primary" style={[styles.button, styles.confirm]} onPress={run}>
+              确定
+            </Button>
+          </>
+        }
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
-  bar: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    backgroundColor: colors.card,
-    paddingHorizontal: spacing.page,
-    paddingTop: spacing.md,
+  page: { flex: 1, backgroundColor: colors.white },
+  button: { width: 120 },
+  clear: {
+    backgroundColor: colors.white,
+    borderColor: colors.signClearBorder,
+    borderWidth: StyleSheet.hairlineWidth,
   },
-  button: { width: 120, marginLeft: spacing.xl },
+  clearText: { color: colors.text },
+  confirm: { marginLeft: spacing.xl },
 });
