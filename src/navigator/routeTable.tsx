@@ -151,11 +151,15 @@ export const rootRoutes: StackRouteTable<RootStackParamList> = {
   ContractPreview: { component: P, options: { title: '预览' } },
   ContractPDF: { component: P, options: { title: '合同详情' } },
   ContractSettlement: {
-    component: lazyScreen(() => import('../pages/contract/ContractSettlement').then(m => m.ContractSettlement)),
+    component: lazyScreen(() =>
+      import('../pages/contract/ContractSettlement').then(m => m.ContractSettlement),
+    ),
     options: { title: '结算单' },
   },
   ContractCollection: {
-    component: lazyScreen(() => import('../pages/contract/ContractCollection').then(m => m.ContractCollection)),
+    component: lazyScreen(() =>
+      import('../pages/contract/ContractCollection').then(m => m.ContractCollection),
+    ),
     options: { title: '收款信息' },
   },
   MineReserve: {

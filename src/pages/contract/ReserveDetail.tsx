@@ -167,7 +167,11 @@ export function ReserveDetail() {
           </Button>
         ) : null}
         {bar.sign ? (
-          <Button type="primary" size="lg" style={styles.button} onPress={() => openSignFromReserve(navigation, r)}>
+          <Button
+            type="primary"
+            size="lg"
+            style={styles.button}
+            onPress={() => openSignFromReserve(navigation, r)}>
             签约
           </Button>
         ) : null}

@@ -14,7 +14,8 @@ export function useSettlement(contractPid: string | undefined, contractId: strin
     { deps: [contractPid], ready: !!contractPid },
   );
   const heading = useModelRequest(
-    async models => (await models.contract.optContractGet({ contractId: contractId ?? '' })).data ?? undefined,
+    async models =>
+      (await models.contract.optContractGet({ contractId: contractId ?? '' })).data ?? undefined,
     { deps: [contractId], ready: !!contractId },
   );
   const family = useModelRequest(
