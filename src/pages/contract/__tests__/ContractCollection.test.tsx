@@ -11,7 +11,7 @@ const settle = () => act(async () => undefined);
 type Params = Record<string, string | undefined>;
 
 /** The screen above another one, so that going back has somewhere to go. */
-function setup(params: Params, certName = '张明', save = jest.fn(async () => reply(null))) {
+function setup(params: Params, certName = '张明', save: jest.Mock = jest.fn(async () => reply(null))) {
   const models = {
     contract: { optContractCheckoutSaveRefundAcc: save, optContractReserveSaveRefundAcc: save },
   };

@@ -29,7 +29,10 @@ const RECEIVABLE: CheckoutSettlement = {
   payStatus: 0,
 };
 
-function setup(statement: CheckoutSettlement, createPayOrder = jest.fn(async () => reply('PO-7'))) {
+function setup(
+  statement: CheckoutSettlement,
+  createPayOrder: jest.Mock = jest.fn(async () => reply('PO-7')),
+) {
   const models = {
     contract: {
       optContractCheckoutGet: jest.fn(async () => reply(statement)),
