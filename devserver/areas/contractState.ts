@@ -508,6 +508,7 @@ export function buildContractState(core: CoreState): ContractState {
     {
       ...reserveBase(oneBed?.templateId, oneBed?.templateName),
       reserveId: CANCELLING_RESERVE_ID,
+      customerName: core.users[0]?.certName ?? '',
       reserveStatus: '4',
       payStatus: 1,
       contractBegin: '2027-03-01',
@@ -517,6 +518,7 @@ export function buildContractState(core: CoreState): ContractState {
     {
       ...reserveBase(twoBed?.templateId, twoBed?.templateName),
       reserveId: CANCELLED_RESERVE_ID,
+      customerName: core.users[0]?.certName ?? '',
       reserveStatus: '5',
       payStatus: 1,
       contractBegin: '2026-12-01',

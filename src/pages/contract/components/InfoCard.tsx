@@ -68,7 +68,8 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.border,
   },
   body: { paddingVertical: spacing.sm },
-  label: { maxWidth: 220 },
-  value: { flex: 1, textAlign: 'right' },
+  // Both give way on a narrow row, so a long bill label stays on one line beside a short amount.
+  label: { flexShrink: 1 },
+  value: { flexShrink: 1, marginLeft: spacing.md, textAlign: 'right' },
   note: { color: colors.text, paddingBottom: spacing.sm },
 });
