@@ -88,6 +88,10 @@ export const FOREIGN_CONTRACT_ID = '1690000000000000009';
 export const FOREIGN_USER_ID = '1650000000000000099';
 export const RESERVED_RESERVE_ID = '1700000000000000002';
 export const UNPAID_RESERVE_ID = '1700000000000000003';
+/** Being cancelled: the deposit refund waits for the tenant's account. */
+export const CANCELLING_RESERVE_ID = '1700000000000000004';
+/** Cancelled and refunded, with the refund's channel, time, notes and a proof picture. */
+export const CANCELLED_RESERVE_ID = '1700000000000000005';
 /** An activity code that the sample user can claim once. */
 export const CLAIMABLE_COUPON_CODE = 'KIV2027';
 
@@ -501,6 +505,39 @@ export function buildContractState(core: CoreState): ContractState {
         contractEnd: '2028-01-19',
       };
     })(),
+    {
+      ...reserveBase(oneBed?.templateId, oneBed?.templateName),
+      reserveId: CANCELLING_RESERVE_ID,
+      customerName: core.users[0]?.certName ?? '',
+      reserveStatus: '4',
+      payStatus: 1,
+      contractBegin: '2027-03-01',
+      contractEnd: '2028-02-29',
+      refund: { refundStatus: '1' },
+    },
+    {
+      ...reserveBase(twoBed?.templateId, twoBed?.templateName),
+      reserveId: CANCELLED_RESERVE_ID,
+      customerName: core.users[0]?.certName ?? '',
+      reserveStatus: '5',
+      payStatus: 1,
+      contractBegin: '2026-12-01',
+      contractEnd: '2027-11-30',
+      refundAmt: reservePrice,
+      refundNotes: '行程有变，全额退还定金',
+      refund: {
+        refundStatus: '2',
+        refundFinalPayWayName: '银行转账',
+        refundFinalTime: '2026-11-20 15:30:00',
+        refundFinalAttachFileList: [{ id: '1710000000000000021', path: 'sample/room-1.png' }],
+        refundFinalNotes: '已退至尾号5678的银行卡',
+      },
+      contractRefund: {
+        refundAccName: '张明',
+        refundAccNo: '6225880000005678',
+        refundAccBank: '招商银行北京分行',
+      },
+    },
   ];
 
   const condoId = store?.condoId ?? '';

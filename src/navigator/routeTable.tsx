@@ -168,10 +168,26 @@ export const rootRoutes: StackRouteTable<RootStackParamList> = {
   ContractUnPaid: { component: ContractUnPaid, options: { title: '账单支付' } },
   ContractPreview: { component: P, options: { title: '预览' } },
   ContractPDF: { component: P, options: { title: '合同详情' } },
-  ContractSettlement: { component: P, options: { title: '结算单' } },
-  ContractCollection: { component: P, options: { title: '收款信息' } },
-  MineReserve: { component: P, options: { title: '我的预定' } },
-  ReserveDetail: { component: P, options: { title: '预定详情' } },
+  ContractSettlement: {
+    component: lazyScreen(() =>
+      import('../pages/contract/ContractSettlement').then(m => m.ContractSettlement),
+    ),
+    options: { title: '结算单' },
+  },
+  ContractCollection: {
+    component: lazyScreen(() =>
+      import('../pages/contract/ContractCollection').then(m => m.ContractCollection),
+    ),
+    options: { title: '收款信息' },
+  },
+  MineReserve: {
+    component: lazyScreen(() => import('../pages/contract/MineReserve').then(m => m.MineReserve)),
+    options: { title: '我的预定' },
+  },
+  ReserveDetail: {
+    component: lazyScreen(() => import('../pages/contract/ReserveDetail').then(m => m.ReserveDetail)),
+    options: { title: '预定详情' },
+  },
   ReserveUnPaid: {
     component: lazyScreen(() => import('../pages/contract/ReserveUnPaid').then(m => m.ReserveUnPaid)),
     options: { title: '账单支付' },

@@ -150,6 +150,11 @@ export default defineArea('contract-reserve', {
   '/opt-contract-reserve/save-refund-acc': ctx => {
     const rec = body(ctx);
     const r = ownReservation(ctx, textField(rec, 'reserveId', ctx.path));
+    // An account is taken only while the deposit refund waits for one.
+    const awaiting = r.reserveStatus === '4' || (r.reserveStatus === '5' && r.refund?.refundStatus === '1');
+    if (!awaiting) {
+      throw new BusinessError(4409, '该预定无需填写收款信息');
+    }
     r.contractRefund = refundAccount(ctx, rec);
   },
 });

@@ -1,0 +1,158 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { CHECKED_OUT_CONTRACT_ID } from '../devserver/areas/contractState';
+import { SAMPLE_SMS_CODE } from '../devserver/sampleIds';
+import { APP_HEADERS, expect, sampleUserToken, storeUser, test, withConsent } from './fixtures';
+
+declare global {
+  interface Window {
+    __kivNavigate?: (name: string, params?: object) => boolean;
+  }
+}
+
+async function logEntries(request: APIRequestContext, path: string) {
+  const log = await (await request.get(`/__test__/log?path=${path}`)).json();
+  return log.entries as Array<{ path: string; body: unknown }>;
+}
+
+/** Signed in as the sample user, with the given page clock, on the find-room tab. */
+async function signedIn(
+  page: Page,
+  request: APIRequestContext,
+  now: string,
+): Promise<Record<string, string>> {
+  expect((await request.post('/__test__/clock', { data: { now } })).ok()).toBe(true);
+  const token = await sampleUserToken(request);
+  await page.clock.install({ time: new Date(now) });
+  await withConsent(page);
+  await page.goto('/');
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await storeUser(page, token);
+  await page.reload();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  return { ...APP_HEADERS, 'zelk-auth': token };
+}
+
+test.describe('reservations', () => {
+  test('the deposit count-down, then a refund account for a reservation being cancelled', async ({
+    page,
+    request,
+  }) => {
+    // Some seconds before 22:44:59 in Shanghai, 75 minutes before the unpaid reservation's deadline.
+    await signedIn(page, request, '2027-01-01T22:44:30+08:00');
+    await page.getByRole('tab', { name: '我的' }).click();
+    await page.getByText('我的预定', { exact: true }).click();
+    const unpaid = page.getByTestId('reserve-page-1');
+    await expect(unpaid.getByText('梅林达·解放碑店').first()).toBeVisible();
+    await expect(unpaid.getByText('/', { exact: true })).toBeVisible();
+
+    await page.clock.pauseAt(new Date('2027-01-01T22:44:59+08:00'));
+    await expect(unpaid.getByTestId('deadline-countdown')).toHaveText('75:00');
+    await page.clock.runFor(1000);
+    await expect(unpaid.getByTestId('deadline-countdown')).toHaveText('74:59');
+    await page.clock.resume();
+
+    await page.getByText('退定中', { exact: true }).click();
+    const cancelling = page.getByTestId('reserve-page-4');
+    await cancelling.getByRole('button', { name: '查看详情' }).click();
+    await expect(page.getByText('预定详情').first()).toBeVisible();
+    await expect(page.getByText('未选房间')).toBeVisible();
+    const gets = (await logEntries(request, '/opt-contract-reserve/get')).length;
+
+    await page.getByRole('button', { name: '填写收款信息' }).click();
+    await expect(page.getByText('收款信息', { exact: true }).first()).toBeVisible();
+    await expect(page.getByTestId('refund-name')).toHaveValue('张明');
+    await page.getByTestId('refund-no').fill('6225 8800 1234 5678');
+    await page.getByRole('button', { name: '提交', disabled: false }).click();
+    await expect(page.getByText('请输入开户行全称')).toBeVisible();
+    expect(await logEntries(request, '/opt-contract-reserve/save-refund-acc')).toHaveLength(0);
+
+    await page.getByTestId('refund-bank').fill('招商银行北京分行');
+    await page.waitForTimeout(600);
+    await page.getByRole('button', { name: '提交', disabled: false }).click();
+    await expect(page.getByText('提交成功！')).toBeVisible();
+    await expect(page.getByTestId('refund-name')).toBeHidden();
+    await expect(page.getByText('预定详情').first()).toBeVisible();
+    await expect(page.getByText('未选房间')).toBeVisible();
+    const saved = await logEntries(request, '/opt-contract-reserve/save-refund-acc');
+    expect(saved.map(e => e.body)).toEqual([
+      {
+        reserveId: '1700000000000000004',
+        refundAccName: '张明',
+        refundAccNo: '6225 8800 1234 5678',
+        refundAccBank: '招商银行北京分行',
+      },
+    ]);
+    // The detail asked for the reservation again once the account was saved.
+    await expect
+      .poll(async () => (await logEntries(request, '/opt-contract-reserve/get')).length)
+      .toBeGreaterThan(gets);
+  });
+
+  test('a refunded reservation shows its cancellation, the refund with its proof and no account button', async ({
+    page,
+    request,
+  }) => {
+    await signedIn(page, request, '2027-01-01T12:00:00+08:00');
+    await page.getByRole('tab', { name: '我的' }).click();
+    await page.getByText('我的预定', { exact: true }).click();
+    await page.getByText('已退定', { exact: true }).click();
+    await page.getByTestId('reserve-page-5').getByRole('button', { name: '查看详情' }).click();
+    await expect(page.getByText('退定信息')).toBeVisible();
+    await expect(page.getByText('行程有变，全额退还定金')).toBeVisible();
+    await expect(page.getByText('银行转账')).toBeVisible();
+    await expect(page.getByTestId('upload-tile-1710000000000000021')).toBeVisible();
+    await expect(page.getByRole('button', { name: '联系门店' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '填写收款信息' })).toHaveCount(0);
+  });
+});
+
+test.describe('checkout settlement', () => {
+  test('a receivable statement is paid once through the cashier, then shows how it was paid', async ({
+    page,
+    request,
+  }) => {
+    const headers = await signedIn(page, request, '2027-01-01T12:00:00+08:00');
+    // The cashier's card payment needs the Allinpay mobile verified.
+    const send = await request.post('/kiv-cus/user-allin/send-verification-code', {
+      headers,
+      data: { mobile: '13800000000' },
+    });
+    expect((await send.json()).code).toBe(200);
+    const bind = await request.post('/kiv-cus/user-allin/bind-phone', {
+      headers,
+      data: { verificationCode: SAMPLE_SMS_CODE },
+    });
+    expect((await bind.json()).code).toBe(200);
+
+    const open = () =>
+      page.evaluate(
+        id => window.__kivNavigate?.('ContractSettlement', { contractPid: id, contractId: id }) ?? false,
+        CHECKED_OUT_CONTRACT_ID,
+      );
+    expect(await open()).toBe(true);
+    await expect(page.getByText('基本信息（退房日期：2026-02-28）')).toBeVisible();
+    await expect(page.getByText('正常退租')).toBeVisible();
+    const deducted = page.getByTestId('settlement-deducted');
+    await expect(deducted.getByText('清洁费（2026-02-28至2026-02-28）')).toBeVisible();
+    await expect(deducted.getByText('120.00', { exact: true })).toBeVisible();
+    const total = page.getByTestId('settlement-total');
+    await expect(total.getByText('应收')).toBeVisible();
+    await expect(total.getByText('120.50')).toBeVisible();
+
+    await page.getByRole('button', { name: '立即支付', disabled: false }).click();
+    await expect(page.getByText('收银台').first()).toBeVisible();
+    expect(await logEntries(request, '/opt-contract-checkout/create-pay-order')).toHaveLength(1);
+    const cashier = page.getByTestId('cashier-page');
+    await cashier.getByText('招商银行(5678)').click();
+    await cashier.getByText('付款', { exact: true }).click();
+    await page.getByLabel('交易码').fill('123456');
+    await page.getByText('确认', { exact: true }).click();
+    await expect(page.getByText('支付成功', { exact: true })).toBeVisible();
+    await expect(page.getByText('我的租约', { exact: true })).toBeVisible();
+
+    expect(await open()).toBe(true);
+    await expect(page.getByText('支付信息')).toBeVisible();
+    await expect(page.getByText('在线支付')).toBeVisible();
+    await expect(page.getByRole('button', { name: '立即支付' })).toHaveCount(0);
+  });
+});
