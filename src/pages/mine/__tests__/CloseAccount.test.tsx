@@ -36,7 +36,9 @@ async function pressConfirm() {
 
 async function confirmDialog(content: string, answer = '确认') {
   await screen.findByText(content);
-  fireEvent.press(screen.getByText(answer));
+  // The dialog before may still be closing under it: the newest overlay is drawn last.
+  const answers = screen.getAllByText(answer);
+  fireEvent.press(answers[answers.length - 1]!);
   await settle();
 }
 
