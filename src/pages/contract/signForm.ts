@@ -1,5 +1,7 @@
-import { Form } from 'tovi';
+import { useSyncExternalStore } from 'react';
+import { Form, type FormInstance } from 'tovi';
 import type { StewardProfile } from '../../models/condo/records';
+import type { Roommate } from '../../models/contract/records';
 import type { SignOperate } from '../../navigation';
 
 /** The working record of the reserve and sign flows, shared by their screens. */
@@ -26,6 +28,15 @@ export interface SignFormValues {
   stewardId?: string | null;
   certName?: string | null;
   reserveNotes?: string;
+  contractPayType?: string;
+  contractPledgeType?: string;
+  couponId?: string | null;
+  activityName?: string | null;
+  /** False once the tenant chose or cleared a coupon by hand; absent counts as true. */
+  _autoCoupon?: boolean;
+  /** Absent counts as true. */
+  isLessee?: boolean;
+  roommateList?: Roommate[];
 }
 
 /** Joins the flow's form, created by the flow's first screen. */
@@ -48,4 +59,10 @@ export function stewardByMobile(
   return found
     ? { stewardId: found.userId, certName: found.certName ?? null }
     : { stewardId: null, certName: null };
+}
+
+/** The form's values, read afresh whenever any of them changes. */
+export function useSignFormValues(form: FormInstance<SignFormValues>): SignFormValues {
+  useSyncExternalStore(form.subscribe, form.getVersion);
+  return form.getFieldsValue();
 }
