@@ -7,7 +7,12 @@ import { ListRowArrow } from '../../components/icon/ListRowArrow';
 import { useCodeArray } from '../../hooks/useCode';
 import { useSingleOpen } from '../../hooks/useSingleOpen';
 import { useSubmit } from '../../hooks/useSubmit';
-import { payWayOptions, startDateRange, termOptions, type ChoiceOption } from '../../models/condo/leasingRules';
+import {
+  payWayOptions,
+  startDateRange,
+  termOptions,
+  type ChoiceOption,
+} from '../../models/condo/leasingRules';
 import { termEnd } from '../../models/contract/termEnd';
 import { useAppNavigation } from '../../navigation';
 import { colors, radii, spacing } from '../../theme';
@@ -86,7 +91,12 @@ export function ContractSign2() {
       try {
         results = await Picker.show<ChoiceOption>({
           data: [options as unknown as PickerRow[]],
-          value: [Math.max(0, options.findIndex(o => o.value === current))],
+          value: [
+            Math.max(
+              0,
+              options.findIndex(o => o.value === current),
+            ),
+          ],
         });
       } catch {
         return;
@@ -174,8 +184,7 @@ export function ContractSign2() {
     options.find(o => o.value === value)?.label;
   const choice = (text: string | undefined, placeholder: string) =>
     text ? <Text>{text}</Text> : <Text color="grey">{placeholder}</Text>;
-  const removeCoupon = () =>
-    form.setFieldsValue({ couponId: null, activityName: null, _autoCoupon: false });
+  const removeCoupon = () => form.setFieldsValue({ couponId: null, activityName: null, _autoCoupon: false });
 
   return (
     <View style={styles.page}>
@@ -190,7 +199,9 @@ export function ContractSign2() {
           <Form.Item title="租期时长" required accessory={<ListRowArrow />} onPress={pickTerm}>
             {f => choice(label(terms, f.getFieldValue('contractMonth')), '请选择租期时长')}
           </Form.Item>
-          <Form.Item title="租期结束日期">{f => <Text>{f.getFieldValue('contractEnd') ?? ''}</Text>}</Form.Item>
+          <Form.Item title="租期结束日期">
+            {f => <Text>{f.getFieldValue('contractEnd') ?? ''}</Text>}
+          </Form.Item>
           <Form.Item title="付款方式" required accessory={<ListRowArrow />} onPress={pickPayWay}>
             {f => choice(label(payWays, f.getFieldValue('_payWay')), '请选择')}
           </Form.Item>
