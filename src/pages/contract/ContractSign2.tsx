@@ -249,7 +249,7 @@ export function ContractSign2() {
                   accessibilityLabel="删除优惠券"
                   hitSlop={DELETE_SLOP}
                   onPress={removeCoupon}>
-                  <Icon name="delete_gray" width={16} height={16} />
+                  <Icon name="base_delete_gray" width={16} height={16} />
                 </Pressable>
               ) : (
                 <ListRowArrow />
