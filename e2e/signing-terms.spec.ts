@@ -126,6 +126,7 @@ test('step 2 over a filled form: the terms, the fees, the best coupon, the coupo
   await choose(page, '付3押1');
   await page.getByText('请选择', { exact: true }).first().click();
   await choose(page, '线上平台');
+  await page.screenshot({ path: `${SHOTS}/step2-terms.png` });
   await page.getByPlaceholder('请输入签约管家手机号').fill('13900000001');
   await expect(page.getByText('王管家', { exact: true })).toBeVisible();
 
@@ -138,7 +139,25 @@ test('step 2 over a filled form: the terms, the fees, the best coupon, the coupo
     expect.objectContaining({ rent: '12', couponStatus: '3', payModel: { payType: '3', pledgeType: '1' } }),
   ]);
   expect(await requestsTo(request, '/opt-contract/calculate-bill-sum-rent-price')).toHaveLength(3);
-  await page.screenshot({ path: `${SHOTS}/step2.png`, fullPage: true });
+  await page.getByText('优惠券', { exact: true }).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${SHOTS}/step2-fees.png` });
+
+  // A late answer for a term left since writes nothing: the newer term's coupon stays.
+  await request.post('/__test__/fail', { data: { path: '/opt-contract-activity/my-coupon', delayMs: 3000 } });
+  await page.getByText('12个月', { exact: true }).click();
+  await choose(page, '6个月');
+  await page.getByText('6个月', { exact: true }).click();
+  await choose(page, '12个月');
+  await expect(page.getByTestId('coupon-row-value')).toHaveText('长租优惠');
+  await expect
+    .poll(async () => (await requestsTo(request, '/opt-contract/calculate-bill-sum-rent-price')).length, {
+      timeout: 8000,
+    })
+    // The late list of "6个月" priced its two coupons after the newer computation priced three.
+    .toBe(8);
+  // Time for its totals to come back and be dropped.
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('coupon-row-value')).toHaveText('长租优惠');
 
   // By hand: the pay-way coupon is refused with the stand-in's text, another one taken.
   await page.getByText('优惠券', { exact: true }).click();
@@ -147,6 +166,7 @@ test('step 2 over a filled form: the terms, the fees, the best coupon, the coupo
   await page.screenshot({ path: `${SHOTS}/coupons.png` });
   await page.getByText('去使用', { exact: true }).last().click();
   await expect(page.getByText('1、付款方式不符', { exact: true })).toBeVisible();
+  await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/unfit.png` });
   await page.getByText('知道了', { exact: true }).click();
   await page.getByText('去使用', { exact: true }).first().click();
@@ -160,7 +180,7 @@ test('step 2 over a filled form: the terms, the fees, the best coupon, the coupo
   const automatic = (await requestsTo(request, '/opt-contract-activity/my-coupon')).filter(
     e => e.body.pageable === false,
   );
-  expect(automatic).toHaveLength(1);
+  expect(automatic).toHaveLength(3);
 
   await page.getByRole('button', { name: '去签约', disabled: false }).click();
   await expect(page.getByRole('heading', { name: '电子合同' })).toBeVisible();

@@ -218,7 +218,11 @@ export function ContractSign2() {
               {f => choice(label(sources, f.getFieldValue('customerSourceCode')), '请选择')}
             </Form.Item>
           )}
-          <Form.Item prop="_mobile" title="签约管家手机号" required>
+          <Form.Item
+            prop="_mobile"
+            title="签约管家手机号"
+            required
+            {...(values._mobile ? null : { bottomSeparator: null })}>
             <Input
               placeholder="请输入签约管家手机号"
               keyboardType="number-pad"
@@ -226,7 +230,11 @@ export function ContractSign2() {
             />
           </Form.Item>
           {values._mobile ? (
-            <Form.Item title="签约管家" extra={<Text>{values.certName ?? '暂无相关信息'}</Text>} />
+            <Form.Item
+              title="签约管家"
+              extra={<Text>{values.certName ?? '暂无相关信息'}</Text>}
+              bottomSeparator={null}
+            />
           ) : null}
         </Form>
         <Form form={form} style={styles.card} bottomSeparator={{ indent: 'both', indentSize: spacing.page }}>
@@ -248,6 +256,7 @@ export function ContractSign2() {
                   accessibilityRole="button"
                   accessibilityLabel="删除优惠券"
                   hitSlop={DELETE_SLOP}
+                  style={styles.remove}
                   onPress={removeCoupon}>
                   <Icon name="base_delete_gray" width={16} height={16} />
                 </Pressable>
@@ -273,4 +282,5 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing.page, paddingBottom: spacing.xl },
   card: { marginTop: spacing.md, backgroundColor: colors.card, borderRadius: radii.card, overflow: 'hidden' },
   bar: { backgroundColor: colors.card, paddingHorizontal: spacing.page, paddingTop: spacing.md },
+  remove: { marginLeft: spacing.xs },
 });
