@@ -70,8 +70,8 @@ async function choose(page: Page, label: string): Promise<void> {
   const wheel = page.getByRole('slider').last();
   await expect(wheel).toBeVisible();
   await wheel.evaluate((el, text) => {
-    const list = [...el.querySelectorAll('div')].find(d => d.scrollHeight > d.clientHeight + 1);
-    const rows = [...(list?.firstElementChild?.children ?? [])] as HTMLElement[];
+    const list = Array.from(el.querySelectorAll('div')).find(d => d.scrollHeight > d.clientHeight + 1);
+    const rows = Array.from(list?.firstElementChild?.children ?? []) as HTMLElement[];
     const row = rows.find(r => r.textContent === text);
     if (list && row) {
       list.scrollTop = row.offsetTop - rows[0].offsetTop;

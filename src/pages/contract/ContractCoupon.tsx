@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Dialog, ignoreCancel, Text } from 'tovi';
+import { Button, Dialog, ignoreCancel, Text } from 'tovi';
 import { CouponComponent, CouponReceive, EmptyView } from '../../components';
 import { useSubmit } from '../../hooks/useSubmit';
 import { isCouponUsable } from '../../models/contract/coupons';
@@ -35,7 +35,7 @@ export function ContractCoupon() {
   const navigation = useAppNavigation();
   const [form] = useSignForm();
   const { condoId, contractMonth } = form.getFieldsValue();
-  const { coupons, loading, reload, reloadAsync, loadMore } = useSignCoupons(condoId);
+  const { coupons, loading, error, reload, reloadAsync, loadMore } = useSignCoupons(condoId);
   const fit = useCouponFit();
 
   const use = useSubmit(async (_models, coupon: UserCoupon) => {
@@ -61,6 +61,7 @@ export function ContractCoupon() {
   return (
     <View style={styles.page}>
       <FlatList
+        testID="coupon-list"
         style={styles.list}
         data={coupons}
         keyExtractor={coupon => coupon.couponId}
@@ -76,7 +77,18 @@ export function ContractCoupon() {
             onPress={() => use.submit(item)}
           />
         )}
-        ListEmptyComponent={loading ? null : <EmptyView style={styles.empty} />}
+        ListEmptyComponent={
+          loading ? null : error ? (
+            <View style={styles.failed}>
+              <EmptyView text="加载失败" style={styles.failedEmpty} />
+              <Button type="primary" outline size="sm" onPress={reload}>
+                重新加载
+              </Button>
+            </View>
+          ) : (
+            <EmptyView style={styles.empty} />
+          )
+        }
       />
       <CouponReceive
         onScan={() =>
@@ -94,4 +106,6 @@ const styles = StyleSheet.create({
   listContent: { paddingBottom: spacing.md },
   emptyList: { flexGrow: 1 },
   empty: { marginBottom: 100 },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', marginBottom: 100 },
+  failedEmpty: { flex: 0, marginBottom: spacing.md },
 });

@@ -60,7 +60,7 @@ export function ContractSign2() {
   const [variables] = useVariables();
   const { userInfo } = useUserState();
   const sources = useCodeArray(SOURCES);
-  const { config, stewards, room, billed } = useSignTerms(form);
+  const { config, stewards, room, billed, failed, reload } = useSignTerms(form);
   const autoCoupon = useAutoCoupon(form);
 
   useLayoutEffect(() => {
@@ -189,6 +189,14 @@ export function ContractSign2() {
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
+        {failed ? (
+          <View style={styles.failed}>
+            <Text color="grey">加载失败</Text>
+            <Button type="primary" outline size="sm" onPress={reload}>
+              重新加载
+            </Button>
+          </View>
+        ) : null}
         <Form form={form} style={styles.card} bottomSeparator={{ indent: 'both', indentSize: spacing.page }}>
           <Form.Item title="租期开始日期" required accessory={<ListRowArrow />} onPress={pickBegin}>
             {f => {
@@ -283,4 +291,10 @@ const styles = StyleSheet.create({
   card: { marginTop: spacing.md, backgroundColor: colors.card, borderRadius: radii.card, overflow: 'hidden' },
   bar: { backgroundColor: colors.card, paddingHorizontal: spacing.page, paddingTop: spacing.md },
   remove: { marginLeft: spacing.xs },
+  failed: {
+    marginTop: spacing.md,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
 });

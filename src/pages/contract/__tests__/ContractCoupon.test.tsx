@@ -37,7 +37,12 @@ function Scanner() {
 }
 
 /** Step 2 below the coupon choice, so that going back lands on it; the scanner beside. */
-async function setup(list: UserCoupon[], fit: string[] = [], initial: SignFormValues = {}) {
+async function setup(
+  list: UserCoupon[],
+  fit: string[] = [],
+  initial: SignFormValues = {},
+  firstPage?: jest.Mock,
+) {
   const [form] = renderHook(() =>
     Form.useShareForm<SignFormValues>(SIGN_FORM, {
       initialValue: {
@@ -52,7 +57,9 @@ async function setup(list: UserCoupon[], fit: string[] = [], initial: SignFormVa
   ).result.current;
   const models = {
     contract: {
-      optContractActivityMyCoupon: jest.fn(async () => reply(list, { total: list.length })),
+      optContractActivityMyCoupon: (firstPage ?? jest.fn()).mockImplementation(async () =>
+        reply(list, { total: list.length }),
+      ),
       optContractActivityCouponCanYouUse: jest.fn(async () => reply(fit)),
       optContractActivityCouponReceive: jest.fn(async () => reply(true)),
     },
@@ -165,5 +172,23 @@ describe('the coupon choice', () => {
     const { models } = await setup([], [], { condoId: undefined });
     expect(models.contract.optContractActivityMyCoupon).not.toHaveBeenCalled();
     expect(screen.getByText('暂无数据~')).toBeTruthy();
+  });
+
+  it('a failed reload keeps the list as it was', async () => {
+    const { models } = await setup([coupon({})], [], {});
+    expect(screen.getByText('去使用')).toBeTruthy();
+    models.contract.optContractActivityMyCoupon.mockRejectedValueOnce(new Error('网络错误！'));
+    await act(async () => screen.getByTestId('coupon-list').props.onRefresh());
+    expect(screen.getByText('去使用')).toBeTruthy();
+  });
+
+  it('a failed first page offers "重新加载"', async () => {
+    const failing = jest.fn().mockRejectedValueOnce(new Error('网络错误！'));
+    const { models } = await setup([coupon({})], [], {}, failing);
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    fireEvent.press(screen.getByText('重新加载'));
+    await settle();
+    expect(models.contract.optContractActivityMyCoupon).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('去使用')).toBeTruthy();
   });
 });

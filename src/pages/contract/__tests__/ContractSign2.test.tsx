@@ -24,7 +24,7 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-function setup(initial: SignFormValues = {}) {
+function setup(initial: SignFormValues = {}, before?: (models: FakeModels) => void) {
   const [form] = renderHook(() =>
     Form.useShareForm<SignFormValues>(SIGN_FORM, {
       initialValue: { operate: 'sign', condoId: 'S1', projectId: 'P1', propertyCode: 'R1', ...initial },
@@ -93,6 +93,7 @@ function setup(initial: SignFormValues = {}) {
       ),
     },
   };
+  before?.(models);
   const result = renderScreen(ContractSign2, {
     models,
     codes: { '1036': [{ k: '3', v: '线上平台' }] },
@@ -102,6 +103,8 @@ function setup(initial: SignFormValues = {}) {
   });
   return { ...result, models, form };
 }
+
+type FakeModels = ReturnType<typeof setup>['models'];
 
 const pickNext = (value: string) =>
   jest.spyOn(Picker, 'show').mockImplementationOnce(async options => {
@@ -301,5 +304,18 @@ describe('signing step 2', () => {
     await pressSign();
     expect(visits).toEqual([]);
     expect(form.getFieldValue('roommateList')).toEqual([{ id: 'r1', certName: '李四' }]);
+  });
+
+  it('a failed load offers "重新加载", which asks only what failed', async () => {
+    const { models } = setup({}, m =>
+      m.condo.condoProjectConfigDetail.mockRejectedValueOnce(new Error('网络错误！')),
+    );
+    await settle();
+    expect(screen.queryByText('每月固定10号')).toBeNull();
+    await press('重新加载');
+    expect(screen.getByText('每月固定10号')).toBeTruthy();
+    expect(screen.queryByText('重新加载')).toBeNull();
+    expect(models.condo.condoProjectConfigDetail).toHaveBeenCalledTimes(2);
+    expect(models.condo.condoPropertyDetail).toHaveBeenCalledTimes(1);
   });
 });

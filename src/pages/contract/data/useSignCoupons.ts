@@ -41,7 +41,7 @@ export function useSignCoupons(condoId: string | undefined) {
     run({ ...current, current: current.current + 1 }, ...others);
   }, [loading, params, run, pages.data]);
 
-  return { coupons: pages.data.list, loading, reload, reloadAsync, loadMore };
+  return { coupons: pages.data.list, loading, error: pages.error, reload, reloadAsync, loadMore };
 }
 
 /**

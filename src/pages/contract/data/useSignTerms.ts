@@ -77,7 +77,9 @@ export function useSignTerms(form: FormInstance<SignFormValues>) {
     { deps: [contractPid], ready: !!contractPid, initialData: NONE_BILLED },
   );
 
-  return { config, stewards, room, billed: billed.data ?? NONE_BILLED };
+  const failed = [config, stewards, room, billed].filter(r => r.error);
+  const reload = () => failed.forEach(r => r.refresh());
+  return { config, stewards, room, billed: billed.data ?? NONE_BILLED, failed: failed.length > 0, reload };
 }
 
 /**
