@@ -62,6 +62,9 @@ export async function handleApi(
     answer(envelope(failure.code, failure.msg, null));
     return;
   }
+  if (failure?.kind === 'delay') {
+    await new Promise(resolve => setTimeout(resolve, failure.delayMs));
+  }
 
   const handler = sc.registry.lookup(apiPath);
   if (!handler) {

@@ -20,7 +20,9 @@ export type Failure =
   | { kind: 'envelope'; code: number; msg: string }
   /** Without `msg` the answer is the gateway's own error page, as a proxy in front of the backend sends it. */
   | { kind: 'status'; status: number; msg?: string }
-  | { kind: 'drop' };
+  | { kind: 'drop' }
+  /** Not a failure: the request is answered as usual, that many milliseconds late. */
+  | { kind: 'delay'; delayMs: number };
 
 interface PendingFailure {
   failure: Failure;
@@ -33,6 +35,8 @@ export interface ControlReply {
 }
 
 const LOG_LIMIT = 2000;
+/** Longer than a test's patience is no late answer but a hang. */
+const MAX_DELAY_MS = 20_000;
 
 class ControlInputError extends Error {}
 
@@ -222,9 +226,18 @@ function parseTimes(v: unknown): number {
 }
 
 function parseFailure(input: Record<string, unknown>): Failure {
-  const given = ['code', 'status', 'drop'].filter(k => input[k] !== undefined);
+  const given = ['code', 'status', 'drop', 'delayMs'].filter(k => input[k] !== undefined);
   if (given.length !== 1) {
-    throw new ControlInputError('Give exactly one of "code" (envelope), "status" (HTTP) or "drop": true');
+    throw new ControlInputError(
+      'Give exactly one of "code" (envelope), "status" (HTTP), "drop": true or "delayMs" (a late answer)',
+    );
+  }
+  if (input.delayMs !== undefined) {
+    const delayMs = input.delayMs;
+    if (typeof delayMs !== 'number' || !Number.isInteger(delayMs) || delayMs < 1 || delayMs > MAX_DELAY_MS) {
+      throw new ControlInputError(`"delayMs" must be a whole number of milliseconds, 1 to ${MAX_DELAY_MS}`);
+    }
+    return { kind: 'delay', delayMs };
   }
   const msg = optionalText(input, 'msg');
   if (input.drop !== undefined) {

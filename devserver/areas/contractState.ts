@@ -107,6 +107,10 @@ export interface CouponRecord extends UserCoupon {
   userId: string;
   /** What the coupon takes off the first period's rent, in cents. */
   discountCents: number;
+  /** Only for these pay ways ("payType-pledgeType"); any when absent. */
+  payWays?: string[];
+  /** Only for these rooms; any when absent. */
+  propertyCodes?: string[];
 }
 
 /** A coupon an activity code gives. */
@@ -276,6 +280,31 @@ const ROOMS = {
   notListed: '1680000000000000305',
   reserved: '1680000000000000303',
 };
+
+/**
+ * The sample tenants after the first hold copies of the store's usable coupons
+ * and one for "付6押2" only, the largest: it gives no price for any other pay
+ * way, so the best coupon of "付3押1" shows that such a coupon is dropped.
+ */
+function otherTenantCoupons(
+  core: CoreState,
+  offer: (name: string, off: number, rentMin: number, rentMax: number, end: string) => CouponOffer,
+): CouponRecord[] {
+  return core.users.slice(1).flatMap((user, i) => {
+    const id = (n: number) => `174000000000000${String(i + 1).padStart(3, '0')}${n}`;
+    return [
+      { ...offer('新春租房季', 500, 6, 12, '2027-06-30'), userId: user.userId, couponId: id(1) },
+      { ...offer('长租优惠', 800, 12, 24, '2027-12-31'), userId: user.userId, couponId: id(2) },
+      {
+        ...offer('付6押2专享', 1200, 1, 36, '2027-12-31'),
+        ruleDesc: '仅限付6押2，租期1至36个月可用，抵扣首期租金1200元。',
+        payWays: ['6-2'],
+        userId: user.userId,
+        couponId: id(3),
+      },
+    ].map(c => ({ ...c, couponStatus: '3' as const }));
+  });
+}
 
 export function buildContractState(core: CoreState): ContractState {
   const userId = core.users[0]?.userId ?? '';
@@ -601,6 +630,7 @@ export function buildContractState(core: CoreState): ContractState {
       couponOf('1740000000000000002', '3', offer('长租优惠', 800, 12, 24, '2027-12-31')),
       couponOf('1740000000000000003', '4', offer('老客回馈', 200, 1, 36, '2026-12-31')),
       couponOf('1740000000000000004', '6', offer('双十一特惠', 300, 1, 12, '2026-11-30')),
+      ...otherTenantCoupons(core, offer),
     ],
     offers: new Map([[CLAIMABLE_COUPON_CODE, offer('扫码领券', 300, 1, 36, '2027-12-31')]]),
     claimed: new Set(),

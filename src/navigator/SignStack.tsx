@@ -27,7 +27,10 @@ export const signRoutes: StackRouteTable<SignStackParamList> = {
     options: { title: '预定协议' },
   },
   ContractSign1: { component: P, options: { headerShown: false } },
-  ContractSign2: { component: P, options: { title: '签约' } },
+  ContractSign2: {
+    component: lazyScreen(() => import('../pages/contract/ContractSign2').then(m => m.ContractSign2)),
+    options: { title: '签约' },
+  },
   ContractRoomie: { component: P, options: { title: '管理入住人' } },
   ContractRoomieInfo: { component: P, options: { title: '入住人信息' } },
   ContractNotice: { component: P, options: { title: '电子合同' } },

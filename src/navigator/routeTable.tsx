@@ -163,7 +163,10 @@ export const rootRoutes: StackRouteTable<RootStackParamList> = {
     component: lazyScreen(() => import('../pages/contract/ContractBill').then(m => m.ContractBill)),
     options: { title: '账单' },
   },
-  ContractCoupon: { component: P, options: { title: '选择优惠' } },
+  ContractCoupon: {
+    component: lazyScreen(() => import('../pages/contract/ContractCoupon').then(m => m.ContractCoupon)),
+    options: { title: '选择优惠' },
+  },
   ContractDetail: { component: P, options: { title: '租约详情' } },
   ContractUnPaid: { component: ContractUnPaid, options: { title: '账单支付' } },
   ContractPreview: { component: P, options: { title: '预览' } },

@@ -1,7 +1,6 @@
 import type { UserCoupon } from '../../../src/models';
 import { BusinessError, page } from '../../envelope';
 import { defineArea, requireUser, textField } from '../../registry';
-import { newId } from '../../world';
 import type { CouponRecord } from '../contractState';
 import { optionalText } from '../fields';
 import { body, couponConditions, monthsField, ownCoupon, roomOf } from './shared';
@@ -10,6 +9,8 @@ function couponView(c: CouponRecord): UserCoupon {
   const view: Partial<CouponRecord> = { ...c };
   delete view.userId;
   delete view.discountCents;
+  delete view.payWays;
+  delete view.propertyCodes;
   return view as UserCoupon;
 }
 
@@ -34,12 +35,8 @@ export default defineArea('contract-coupon', {
       throw new BusinessError(4502, '您已领取过该优惠券');
     }
     ctx.world.contract.claimed.add(key);
-    ctx.world.contract.coupons.push({
-      ...offer,
-      userId: user.userId,
-      couponId: newId(ctx.world),
-      couponStatus: '3',
-    });
+    // The claimed coupon keeps the code it was claimed by, so the app can look it up by that code.
+    ctx.world.contract.coupons.push({ ...offer, userId: user.userId, couponId: code, couponStatus: '3' });
     return { data: true };
   },
 
@@ -76,7 +73,16 @@ export default defineArea('contract-coupon', {
     if (!coupon) {
       return { data: ['优惠券不存在'] };
     }
-    const room = roomOf(ctx.world, textField(rec, 'propertyCode', ctx.path));
-    return { data: couponConditions(coupon, monthsField(rec, 'rent', ctx.path), room.condoId) };
+    const propertyCode = textField(rec, 'propertyCode', ctx.path);
+    const room = roomOf(ctx.world, propertyCode);
+    return {
+      data: couponConditions(coupon, {
+        months: monthsField(rec, 'rent', ctx.path),
+        condoId: room.condoId,
+        propertyCode,
+        payType: monthsField(rec, 'payType', ctx.path),
+        pledgeType: monthsField(rec, 'pledgeType', ctx.path),
+      }),
+    };
   },
 });

@@ -111,6 +111,7 @@ function roommateRows(world: World, rec: Record<string, unknown>): RoommateRow[]
       roommateTypeCode: typeof r.roommateTypeCode === 'string' ? r.roommateTypeCode : '',
       lesseeTag: r.lesseeTag === 1 ? 1 : 0,
       imgFileList: ids.map(id => fileRefOf(world, id)),
+      ...(typeof r.checkInDate === 'string' ? { checkInDate: r.checkInDate } : null),
     };
   });
 }

@@ -141,17 +141,32 @@ export function reservePriceOf(world: World, projectId: string): number {
   return world.condo.projects.find(p => p.projectId === projectId)?.config.reservePrice ?? 0;
 }
 
+/** The lease a coupon is judged against. */
+export interface CouponUse {
+  months: number;
+  condoId: string | undefined;
+  propertyCode: string;
+  payType: number;
+  pledgeType: number;
+}
+
 /** What keeps a coupon from a lease; empty when it applies. */
-export function couponConditions(c: CouponRecord, months: number, condoId: string | undefined): string[] {
+export function couponConditions(c: CouponRecord, use: CouponUse): string[] {
   const unmet: string[] = [];
   if (c.couponStatus !== '3') {
     unmet.push('优惠券已使用或已失效');
   }
-  if (c.condoId !== condoId) {
+  if (c.condoId !== use.condoId) {
     unmet.push('优惠券不适用于该门店');
   }
-  if (months < (c.rentMin ?? 0) || months > (c.rentMax ?? Infinity)) {
+  if (use.months < (c.rentMin ?? 0) || use.months > (c.rentMax ?? Infinity)) {
     unmet.push(`租期需在${c.rentMin ?? 0}至${c.rentMax ?? '不限'}个月之间`);
+  }
+  if (c.payWays && !c.payWays.includes(`${use.payType}-${use.pledgeType}`)) {
+    unmet.push('付款方式不符');
+  }
+  if (c.propertyCodes && !c.propertyCodes.includes(use.propertyCode)) {
+    unmet.push('房间不符');
   }
   return unmet;
 }
@@ -194,7 +209,8 @@ export function termsOf(
   let coupon: CouponRecord | undefined;
   if (couponId) {
     coupon = ownCoupon(ctx.world, user, couponId);
-    const applies = coupon !== undefined && couponConditions(coupon, months, room.condoId).length === 0;
+    const use = { months, condoId: room.condoId, propertyCode, payType, pledgeType };
+    const applies = coupon !== undefined && couponConditions(coupon, use).length === 0;
     if (!applies) {
       if (strictCoupon) {
         throw new BusinessError(4403, '优惠券不可用');

@@ -173,7 +173,7 @@ export const REAL_BODIES: { [M in PostingMethod]: AppMethodBody<M> } = {
     reserveId: null,
     couponId: null,
     roommateList: [
-      { id: 'm1', certName: '张明', certType: '1', lesseeTag: 1 },
+      { id: 'm1', certName: '张明', certType: '1', lesseeTag: 1, checkInDate: '2027-01-02' },
       {
         id: 'm2',
         certName: '李华',

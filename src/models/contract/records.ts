@@ -309,6 +309,8 @@ export interface Roommate {
   cerFront?: FileRef;
   cerBack?: FileRef;
   cerHolder?: FileRef;
+  /** "YYYY-MM-DD": the lease's first day, given to every entry before signing. */
+  checkInDate?: string;
 }
 
 /** A co-resident as the lease creation sends it: the three pictures' ids, front, back, holder. */

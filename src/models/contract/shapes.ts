@@ -204,6 +204,7 @@ export const roommateRowShape = record<RoommateRow>()({
   roommateTypeCode: optText(),
   lesseeTag: optNum(),
   imgFileList: optFiles(),
+  checkInDate: optText(),
 });
 
 export const previewReplyShape = record<PreviewReply>()({ previewContent: optText() });

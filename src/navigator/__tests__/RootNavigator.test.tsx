@@ -110,6 +110,8 @@ describe('RootNavigator', () => {
     (signRoutes.ContractSignName as { component: React.ComponentType<object> }).component = Probe;
     const paidProbe = rootRoutes.ReserveUnPaid.component;
     (rootRoutes.ReserveUnPaid as { component: React.ComponentType<object> }).component = Probe;
+    const step2 = signRoutes.ContractSign2.component;
+    (signRoutes.ContractSign2 as { component: React.ComponentType<object> }).component = Probe;
     try {
       renderNavigator();
       await screen.findByTestId('placeholder-KivHome');
@@ -133,6 +135,7 @@ describe('RootNavigator', () => {
       (rootRoutes.Login as { component: React.ComponentType<object> }).component = original;
       (signRoutes.ContractSignName as { component: React.ComponentType<object> }).component = signProbe;
       (rootRoutes.ReserveUnPaid as { component: React.ComponentType<object> }).component = paidProbe;
+      (signRoutes.ContractSign2 as { component: React.ComponentType<object> }).component = step2;
     }
   });
 });

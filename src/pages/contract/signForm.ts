@@ -1,4 +1,5 @@
-import { Form } from 'tovi';
+import { useSyncExternalStore } from 'react';
+import { Form, type FormInstance } from 'tovi';
 import type { StewardProfile } from '../../models/condo/records';
 import type { Roommate } from '../../models/contract/records';
 import type { SignOperate } from '../../navigation';
@@ -32,8 +33,13 @@ export interface SignFormValues {
   emergencyContact?: string;
   emergencyMobile?: string;
   invitationCode?: string;
-  roommateList?: Roommate[];
   couponId?: string | null;
+  activityName?: string | null;
+  /** False once the tenant chose or cleared a coupon by hand; absent counts as true. */
+  _autoCoupon?: boolean;
+  /** Absent counts as true. */
+  isLessee?: boolean;
+  roommateList?: Roommate[];
 }
 
 /** Joins the flow's form, created by the flow's first screen. */
@@ -56,4 +62,10 @@ export function stewardByMobile(
   return found
     ? { stewardId: found.userId, certName: found.certName ?? null }
     : { stewardId: null, certName: null };
+}
+
+/** The form's values, read afresh whenever any of them changes. */
+export function useSignFormValues(form: FormInstance<SignFormValues>): SignFormValues {
+  useSyncExternalStore(form.subscribe, form.getVersion);
+  return form.getFieldsValue();
 }
