@@ -1,6 +1,5 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { StackRouteTable } from './routeTable';
 import type { CertStackParamList } from '../navigation/routes';
 import { screenOptions } from '../navigation/screenOptions';
@@ -17,7 +16,7 @@ export const certRoutes: StackRouteTable<CertStackParamList> = {
   },
   // The success page is an end: no way back to the finished certification.
   CerAuthSuccess: {
-    component: PlaceholderScreen,
+    component: lazyScreen(() => import('../pages/cert/CerAuthSuccess').then(m => m.CerAuthSuccess)),
     options: { title: '', headerLeft: () => null, headerBackVisible: false, gestureEnabled: false },
   },
 };

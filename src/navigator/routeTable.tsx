@@ -134,7 +134,10 @@ export const rootRoutes: StackRouteTable<RootStackParamList> = {
   MineCoupon: { component: P, options: { title: '我的优惠券' } },
   MineSteward: { component: P, options: { title: '我的管家' } },
   MineFeedback: { component: P, options: { title: '', ...transparentHeader } },
-  MineAuthentication: { component: P, options: { title: '我的身份认证' } },
+  MineAuthentication: {
+    component: lazyScreen(() => import('../pages/mine/MineAuthentication').then(m => m.MineAuthentication)),
+    options: { title: '我的身份认证' },
+  },
   MessageBoardList: {
     component: MessageBoardList,
     // The wall's ticker keeps running while the form or the user's entries are above it.

@@ -132,7 +132,7 @@ describe('certProblem', () => {
     [all, { idNo: READING.idNo }, '姓名不能为空'],
     [all, { name: READING.name, idNo: '' }, '身份证号不能为空'],
     [all, READING, undefined],
-  ])('%#: %p', (pictures, reading, problem) => {
+  ])('case %#', (pictures, reading, problem) => {
     expect(certProblem(pictures, reading)).toBe(problem);
   });
 });
@@ -181,6 +181,7 @@ describe('CerAuth', () => {
 
   it.each([
     ['another host', 'https://evil.example/verify'],
+    // eslint-disable-next-line no-script-url -- an address the guard must refuse
     ['a script address', 'javascript:alert(1)'],
     ['no address', undefined],
   ])('opens nothing for %s, and the return asks nothing', async (_case, url) => {
