@@ -1,5 +1,6 @@
 import { Form } from 'tovi';
 import type { StewardProfile } from '../../models/condo/records';
+import type { Roommate } from '../../models/contract/records';
 import type { SignOperate } from '../../navigation';
 
 /** The working record of the reserve and sign flows, shared by their screens. */
@@ -26,6 +27,13 @@ export interface SignFormValues {
   stewardId?: string | null;
   certName?: string | null;
   reserveNotes?: string;
+  contractPayType?: string;
+  contractPledgeType?: string;
+  emergencyContact?: string;
+  emergencyMobile?: string;
+  invitationCode?: string;
+  couponId?: string | null;
+  roommateList?: Roommate[];
 }
 
 /** Joins the flow's form, created by the flow's first screen. */

@@ -57,7 +57,7 @@ async function setup(to?: string) {
 }
 
 const rootRoutes = (navigation: ReturnType<typeof createNavigationContainerRef<ParamListBase>>) =>
-  navigation.getRootState().routes.map(r => r.name);
+  navigation.getRootState()?.routes.map(r => r.name) ?? [];
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
