@@ -309,6 +309,8 @@ export interface Roommate {
   cerFront?: FileRef;
   cerBack?: FileRef;
   cerHolder?: FileRef;
+  /** The lease's start, "YYYY-MM-DD", set on every entry before the lease is sent. */
+  checkInDate?: string;
 }
 
 /** A co-resident as the lease creation sends it: the three pictures' ids, front, back, holder. */
@@ -317,7 +319,7 @@ export interface RoommateToSend extends Roommate {
 }
 
 /** A co-resident as the backend lists it for a lease family. */
-export interface RoommateRow extends Omit<Roommate, 'id' | 'cerFront' | 'cerBack' | 'cerHolder'> {
+export interface RoommateRow extends Omit<Roommate, 'id' | 'cerFront' | 'cerBack' | 'cerHolder' | 'checkInDate'> {
   roommateId: string;
   /** Front, back, holder. */
   imgFileList?: FileRef[];
