@@ -140,7 +140,7 @@ export function CerAuth() {
           </View>
           <Text style={styles.headingText}>请确认身份信息</Text>
         </View>
-        <Form form={form}>
+        <Form form={form} bottomSeparator={{ indent: 'both', indentSize: spacing.page }}>
           <Form.Item prop="name" title="姓名" titleWidth={80}>
             <Input placeholder="请输入姓名" clearButtonMode="never" accessibilityLabel="姓名" />
           </Form.Item>
@@ -148,7 +148,7 @@ export function CerAuth() {
             <Input placeholder="请输入身份证号" clearButtonMode="never" accessibilityLabel="身份证号" />
           </Form.Item>
           <Form.Item title="有效期" titleWidth={80} bottomSeparator={null}>
-            {f => <Text>{f.getFieldValue('validityPeriod') ?? ''}</Text>}
+            {f => <Text style={styles.value}>{f.getFieldValue('validityPeriod') ?? ''}</Text>}
           </Form.Item>
         </Form>
       </ScrollView>
@@ -178,5 +178,6 @@ const styles = StyleSheet.create({
   },
   markerDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.white },
   headingText: { ...textStyles.subtitle },
+  value: { flex: 1 },
   bar: { backgroundColor: colors.card },
 });
