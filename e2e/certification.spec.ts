@@ -184,3 +184,17 @@ test('a lease waiting for its signature is signed on the outside page and leads 
   const lease = await api<{ contractStatus: string }>(request, token, '/opt-contract/get', { contractId });
   expect(lease.contractStatus).toBe('1');
 });
+
+test('the certification’s end counts down and then returns where the tenant came from', async ({
+  page,
+  request,
+}) => {
+  await signedIn(page, await sampleUserToken(request));
+  expect(await page.evaluate(() => window.__kivNavigate?.('CerAuthSuccess'))).toBe(true);
+  await expect(page.getByText('认证成功', { exact: true })).toBeVisible();
+  await expect(page.getByText('恭喜你，完成了身份验证')).toBeVisible();
+  await expect(page.getByText(/^返回（[1-3]）$/)).toBeVisible();
+  await page.screenshot({ path: 'test-results/cer-auth-success.png' });
+  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 5000 });
+  await expect(page.getByText('恭喜你，完成了身份验证')).toHaveCount(0);
+});
