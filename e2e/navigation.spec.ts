@@ -26,7 +26,7 @@ test('the app opens on the tab bar with its five tabs in order, the first one se
 
 test('opening "/cer_auth" lands on the certification, and back leads into the app', async ({ page }) => {
   await page.goto('/cer_auth');
-  await expect(page.getByTestId('placeholder-CerAuth')).toBeVisible();
+  await expect(page.getByTestId('cer-auth-page')).toBeVisible();
   await expect(page.getByText('身份认证').first()).toBeVisible();
   await page.getByLabel('返回').last().click();
   await expect(page.getByTestId('home-page')).toBeVisible();
@@ -35,7 +35,7 @@ test('opening "/cer_auth" lands on the certification, and back leads into the ap
 test('repeated slashes before "cer_auth" still land on the certification', async ({ page, baseURL }) => {
   // Written out whole: the path alone would be read as another host.
   await page.goto(`${baseURL}//cer_auth`);
-  await expect(page.getByTestId('placeholder-CerAuth')).toBeVisible();
+  await expect(page.getByTestId('cer-auth-page')).toBeVisible();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/cer_auth');
 });
 

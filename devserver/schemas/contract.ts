@@ -49,6 +49,7 @@ const roommate = v.strictObject({
   cerBack: v.optional(fileRef),
   cerHolder: v.optional(fileRef),
   imgFidList: v.optional(texts),
+  /** The lease's start, "YYYY-MM-DD". */
   checkInDate: optText,
 });
 

@@ -17,6 +17,8 @@ export { useBackHandler, EXIT_HINT } from './useBackHandler';
 export { useCountDown } from './useCountDown';
 export type { CountDown } from './useCountDown';
 export { useIsForeground } from './useIsForeground';
+export { useHandOffReturn } from './useHandOffReturn';
+export type { HandOffReturn } from './useHandOffReturn';
 export { useIsLogin } from './useIsLogin';
 export { useKivHeaderHeight } from './useKivHeaderHeight';
 export { useUpdate, isNewerVersion } from './useUpdate';

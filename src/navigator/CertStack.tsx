@@ -1,19 +1,22 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { StackRouteTable } from './routeTable';
 import type { CertStackParamList } from '../navigation/routes';
 import { screenOptions } from '../navigation/screenOptions';
 import { stackScreens } from './stackScreens';
+import { lazyScreen } from './lazyScreen';
 
 const Stack = createNativeStackNavigator<CertStackParamList>();
 
 /** Identity certification; entered as `Cert` with {screen: "CerAuth"} and by the "cer_auth" link. */
 export const certRoutes: StackRouteTable<CertStackParamList> = {
-  CerAuth: { component: PlaceholderScreen, options: { title: '身份认证' } },
+  CerAuth: {
+    component: lazyScreen(() => import('../pages/cert/CerAuth').then(m => m.CerAuth)),
+    options: { title: '身份认证' },
+  },
   // The success page is an end: no way back to the finished certification.
   CerAuthSuccess: {
-    component: PlaceholderScreen,
+    component: lazyScreen(() => import('../pages/cert/CerAuthSuccess').then(m => m.CerAuthSuccess)),
     options: { title: '', headerLeft: () => null, headerBackVisible: false, gestureEnabled: false },
   },
 };

@@ -33,7 +33,10 @@ export const signRoutes: StackRouteTable<SignStackParamList> = {
   },
   ContractRoomie: { component: P, options: { title: '管理入住人' } },
   ContractRoomieInfo: { component: P, options: { title: '入住人信息' } },
-  ContractNotice: { component: P, options: { title: '电子合同' } },
+  ContractNotice: {
+    component: lazyScreen(() => import('../pages/contract/ContractNotice').then(m => m.ContractNotice)),
+    options: { title: '电子合同' },
+  },
   ContractSignName: {
     component: lazyScreen(() => import('../pages/contract/ContractSignName').then(m => m.ContractSignName)),
     options: { title: '签名' },

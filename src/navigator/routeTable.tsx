@@ -149,7 +149,10 @@ export const rootRoutes: StackRouteTable<RootStackParamList> = {
     component: lazyScreen(() => import('../pages/mine/MineFeedback').then(m => m.MineFeedback)),
     options: { title: '', ...transparentHeader, ...lightBackOptions },
   },
-  MineAuthentication: { component: P, options: { title: '我的身份认证' } },
+  MineAuthentication: {
+    component: lazyScreen(() => import('../pages/mine/MineAuthentication').then(m => m.MineAuthentication)),
+    options: { title: '我的身份认证' },
+  },
   MessageBoardList: {
     component: MessageBoardList,
     // The wall's ticker keeps running while the form or the user's entries are above it.

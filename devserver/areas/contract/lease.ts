@@ -93,6 +93,39 @@ function fileRefOf(world: World, id: string) {
   return stored ? { ...stored.ref } : { id, path: '' };
 }
 
+/** The identity pictures' file category. */
+const CERT_PICTURE = '1008';
+
+/**
+ * What the backend refuses in a creation's co-resident list: an entry
+ * without its three identity pictures of this run (front, back, holder, as
+ * `imgFidList`), two entries with one mobile, more than one lessee's own
+ * entry, a check-in date other than the lease's start.
+ */
+function checkRoommates(world: World, rec: Record<string, unknown>, begin: string): void {
+  const list = Array.isArray(rec.roommateList) ? (rec.roommateList as unknown[]) : [];
+  const entries = list.map(item => asRecord(item, 'roommateList'));
+  const pictures = new Set(
+    [...world.file.byPath.values()].filter(f => f.category === CERT_PICTURE).map(f => f.ref.id),
+  );
+  for (const r of entries) {
+    const ids = Array.isArray(r.imgFidList) ? r.imgFidList : [];
+    if (ids.length !== 3 || new Set(ids).size !== 3 || !ids.every(id => pictures.has(String(id)))) {
+      throw new BusinessError(4412, '入住人证件照片不完整');
+    }
+    if (r.checkInDate !== undefined && r.checkInDate !== begin) {
+      throw new BusinessError(4415, '入住日期与租约开始日期不符');
+    }
+  }
+  const mobiles = entries.map(r => r.mobile).filter(m => typeof m === 'string' && m !== '');
+  if (new Set(mobiles).size !== mobiles.length) {
+    throw new BusinessError(4413, '入住人手机号重复');
+  }
+  if (entries.filter(r => r.lesseeTag === 1).length > 1) {
+    throw new BusinessError(4414, '承租人信息重复');
+  }
+}
+
 /** The co-residents of a creation body, kept as the family's list. */
 function roommateRows(world: World, rec: Record<string, unknown>): RoommateRow[] {
   const list = Array.isArray(rec.roommateList) ? (rec.roommateList as unknown[]) : [];
@@ -235,6 +268,7 @@ export default defineArea('contract-lease', {
     }
     checkRoomFree(ctx.world, user, propertyCode, reserveId);
     const terms = termsOf(ctx, rec, propertyCode, true);
+    checkRoommates(ctx.world, rec, terms.begin);
     const lease = newLease(ctx, user, terms, rec, { reserveId });
     ctx.world.contract.bills.push(...schedule(ctx.world, lease.contractId, terms));
     ctx.world.contract.roommates.set(lease.contractPid, roommateRows(ctx.world, rec));

@@ -21,6 +21,10 @@ import { applyTheme } from '../../theme/applyTheme';
 jest.mock('../../pages/home', () => ({
   KivHome: jest.requireActual('../PlaceholderScreen').PlaceholderScreen,
 }));
+// So does the certification, which would ask the backend for an id.
+jest.mock('../../pages/cert/CerAuth', () => ({
+  CerAuth: jest.requireActual('../PlaceholderScreen').PlaceholderScreen,
+}));
 
 // The phone's web view has no native side under Jest: the web page draws a plain view.
 jest.mock('../../native/webview', () => {
@@ -98,9 +102,10 @@ describe('RootNavigator', () => {
     expect(stacks()).toEqual([['AppTab'], ['KivHome', 'KivService', 'KivActive', 'KivBill', 'KivMine']]);
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'KivBill', params: { contractId: 'L9' } });
 
-    go(() => navigateFromOutside('ContractNotice', { contractId: 'L9' }));
+    // Without a lease or a room in the form the contract page waits, asking nothing.
+    go(() => navigateFromOutside('ContractNotice'));
     expect(stacks()).toEqual([['AppTab', 'Sign'], ['ContractNotice']]);
-    expect(await screen.findByTestId('placeholder-ContractNotice')).toBeTruthy();
+    expect(await screen.findByTestId('contract-notice-loading')).toBeTruthy();
   });
 
   it('goes back to a route already on the stack with the new parameters, and replaces a nested stack whole', async () => {
@@ -181,6 +186,8 @@ describe('deep link', () => {
     go(() => navigateFromOutside('PropertyDetail', { condoId: 'c1' }));
     openLink();
     expect(stacks()).toEqual([['AppTab', 'PropertyDetail', 'Cert'], ['CerAuth']]);
+    // The certification loads lazily: let its module arrive inside act.
+    await act(async () => undefined);
     // Screens below stay mounted: the certification's back button is the last one.
     fireEvent.press(screen.getAllByLabelText('返回').at(-1)!);
     expect(stacks()).toEqual([['AppTab', 'PropertyDetail']]);

@@ -1,0 +1,81 @@
+import type { Models } from '../../hooks/useModelRequest';
+import type { CalcBillTypeQuery, RenewalSources } from '../../models/contract/renewalAmounts';
+import type { LeaseRenewRequest, LeaseSignRequest, RenewalAmounts } from '../../models/contract/records';
+import { roommatesToSend } from '../../models/contract/roommates';
+import { FORMAT_DATE } from '../../utils/dateFormat';
+import dayjs from '../../utils/dayjs';
+import type { SignFormValues } from './signForm';
+
+/** The start as every lease request sends it. */
+function beginText(value: string | undefined): string {
+  const begin = value ? dayjs(value) : null;
+  return begin && begin.isValid() ? begin.format(FORMAT_DATE) : '';
+}
+
+/** The terms both kinds of lease carry, as the form holds them. */
+function terms(values: SignFormValues) {
+  return {
+    emergencyContact: values.emergencyContact,
+    emergencyMobile: values.emergencyMobile,
+    contractBegin: beginText(values.contractBegin),
+    contractEnd: values.contractEnd ?? '',
+    contractPayType: values.contractPayType ?? '',
+    contractPledgeType: values.contractPledgeType ?? '',
+    stewardId: values.stewardId ?? undefined,
+    couponId: values.couponId ?? null,
+  };
+}
+
+function newLease(values: SignFormValues) {
+  return {
+    propertyCode: values.propertyCode ?? '',
+    customerSourceCode: values.customerSourceCode,
+    ...terms(values),
+    reserveId: values.reserveId ?? null,
+  };
+}
+
+/** The preview of a new lease: the co-residents as the form holds them, no signature yet. */
+export function leasePreviewBody(values: SignFormValues): LeaseSignRequest {
+  return { ...newLease(values), roommateList: values.roommateList, contractPdfSignFid: '-' };
+}
+
+/** The creation of a new lease: each co-resident with the ids of its three pictures. */
+export function leaseCreateBody(values: SignFormValues): LeaseSignRequest {
+  return {
+    ...newLease(values),
+    roommateList: roommatesToSend(values.roommateList),
+    invitationCode: values.invitationCode,
+  };
+}
+
+/** The preview of a renewal: it carries no co-residents. */
+export function renewalPreviewBody(values: SignFormValues): LeaseRenewRequest {
+  return { contractPid: values.contractPid ?? '', ...terms(values), contractPdfSignFid: '-' };
+}
+
+/** The creation of a renewal, with what is still to collect. */
+export function renewalCreateBody(values: SignFormValues, amounts: RenewalAmounts): LeaseRenewRequest {
+  return { contractPid: values.contractPid ?? '', ...terms(values), ...amounts };
+}
+
+/** What `calcBillType` asks of the form. */
+export function renewalQuery(values: SignFormValues): CalcBillTypeQuery {
+  return {
+    projectId: values.projectId ?? '',
+    contractPid: values.contractPid ?? '',
+    propertyCode: values.propertyCode ?? '',
+    contractPledgeType: values.contractPledgeType ?? '',
+  };
+}
+
+/** `calcBillType`'s six answers from the backend models. */
+export function renewalSources(models: Models): RenewalSources {
+  return {
+    projectConfig: async projectId => (await models.condo.condoProjectConfigDetail({ projectId })).data,
+    billedSum: async (contractPid, billItemId) =>
+      (await models.contract.optContractBillSumBillAmt({ contractPid, billItemId })).data,
+    listPrice: async propertyCode =>
+      (await models.condo.condoPropertyDetail({ propertyCode })).data?.listPrice,
+  };
+}
