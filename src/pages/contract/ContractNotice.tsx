@@ -1,6 +1,7 @@
 import React, { useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button, Dialog, ignoreCancel, Padding, Text, Toast } from 'tovi';
+import { LoadFailed } from '../../components';
 import { useHandOffReturn } from '../../hooks/useHandOffReturn';
 import { useLoading } from '../../hooks/useLoading';
 import { useModelRequest, type Models } from '../../hooks/useModelRequest';
@@ -60,7 +61,11 @@ export function ContractNotice() {
   // The lease created here: every later "发起签约" reuses it, so it is never created twice.
   const created = useRef<string | undefined>(undefined);
 
-  const { data: html } = useModelRequest(
+  const {
+    data: html,
+    error: loadFailed,
+    refresh: reloadText,
+  } = useModelRequest(
     async models => {
       if (contractId) {
         return (await models.contract.optContractPreviewContractUnsigned({ contractId })).data
@@ -73,7 +78,7 @@ export function ContractNotice() {
           : await models.contract.optContractPreviewContract(leasePreviewBody(values));
       return reply.data?.previewContent;
     },
-    // Once per opening; a failure leaves the spinner.
+    // Once per opening; after a failure the tenant asks again.
     { ready: !!contractId || !!propertyCode, retry: false },
   );
 
@@ -111,6 +116,13 @@ export function ContractNotice() {
     }
   });
 
+  if (!html && loadFailed) {
+    return (
+      <View style={styles.page}>
+        <LoadFailed onRetry={reloadText} />
+      </View>
+    );
+  }
   if (!html) {
     return (
       <View style={[styles.page, styles.center]} testID="contract-notice-loading">

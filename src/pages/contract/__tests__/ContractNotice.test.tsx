@@ -291,14 +291,25 @@ describe('ContractNotice', () => {
     expect(await asked('点击确认前往e签宝进行签约')).toBe(true);
   });
 
-  it.each([
-    ['without a room in the form', { ...SIGN, propertyCode: undefined }, undefined],
-    ['after a failed preview', SIGN, jest.fn(async () => Promise.reject(new Error('网络错误！')))],
-  ])('stays loading %s', async (_case, values, preview) => {
-    const { contract } = setup({ values, preview });
+  it('stays loading without a room in the form, and asks nothing', async () => {
+    const { contract } = setup({ values: { ...SIGN, propertyCode: undefined } });
     await act(async () => undefined);
     expect(screen.getByText('加载中...')).toBeTruthy();
     expect(screen.queryByText('发起签约')).toBeNull();
-    expect(contract.optContractPreviewContract).toHaveBeenCalledTimes(preview ? 1 : 0);
+    expect(contract.optContractPreviewContract).not.toHaveBeenCalled();
+  });
+
+  it('offers to ask again after a failed preview', async () => {
+    const preview = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('网络错误！'))
+      .mockResolvedValue(reply({ previewContent: '<p>租赁合同</p>' }));
+    const { contract } = setup({ values: SIGN, preview });
+    await act(async () => undefined);
+    expect(screen.queryByText('发起签约')).toBeNull();
+    fireEvent.press(screen.getByText('重新加载'));
+    await act(async () => undefined);
+    expect(contract.optContractPreviewContract).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('发起签约')).toBeTruthy();
   });
 });
