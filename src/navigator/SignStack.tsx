@@ -26,10 +26,19 @@ export const signRoutes: StackRouteTable<SignStackParamList> = {
     component: lazyScreen(() => import('../pages/contract/ReserveNotice').then(m => m.ReserveNotice)),
     options: { title: '预定协议' },
   },
-  ContractSign1: { component: P, options: { headerShown: false } },
+  ContractSign1: {
+    component: lazyScreen(() => import('../pages/contract/ContractSign1').then(m => m.ContractSign1)),
+    options: { headerShown: false },
+  },
   ContractSign2: { component: P, options: { title: '签约' } },
-  ContractRoomie: { component: P, options: { title: '管理入住人' } },
-  ContractRoomieInfo: { component: P, options: { title: '入住人信息' } },
+  ContractRoomie: {
+    component: lazyScreen(() => import('../pages/contract/ContractRoomie').then(m => m.ContractRoomie)),
+    options: { title: '管理入住人' },
+  },
+  ContractRoomieInfo: {
+    component: lazyScreen(() => import('../pages/contract/ContractRoomieInfo').then(m => m.ContractRoomieInfo)),
+    options: { title: '入住人信息' },
+  },
   ContractNotice: { component: P, options: { title: '电子合同' } },
   ContractSignName: {
     component: lazyScreen(() => import('../pages/contract/ContractSignName').then(m => m.ContractSignName)),

@@ -1,5 +1,6 @@
 import { Form } from 'tovi';
 import type { StewardProfile } from '../../models/condo/records';
+import type { Roommate } from '../../models/contract/records';
 import type { SignOperate } from '../../navigation';
 
 /** The working record of the reserve and sign flows, shared by their screens. */
@@ -26,7 +27,24 @@ export interface SignFormValues {
   stewardId?: string | null;
   certName?: string | null;
   reserveNotes?: string;
+  /** Whether the lessee lives in the room; absent counts as true. */
+  isLessee?: boolean;
+  emergencyContact?: string;
+  emergencyMobile?: string;
+  invitationCode?: string;
+  /** The co-residents, with the lessee's own entry (`lesseeTag` 1) when the lessee lives in the room. */
+  roommateList?: Roommate[];
 }
+
+/** The working copy of the co-resident list while its screens are open; "保存" copies it into the flow's form. */
+export const ROOMIE_FORM = 'roomie';
+
+export interface RoomieFormValues {
+  roommateList?: Roommate[];
+}
+
+/** The route id that opens the lessee's own entry, which has no id of its own. */
+export const LESSEE_ENTRY_ID = 'lessee';
 
 /** Joins the flow's form, created by the flow's first screen. */
 export function useSignForm() {
