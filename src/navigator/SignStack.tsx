@@ -36,7 +36,9 @@ export const signRoutes: StackRouteTable<SignStackParamList> = {
     options: { title: '管理入住人' },
   },
   ContractRoomieInfo: {
-    component: lazyScreen(() => import('../pages/contract/ContractRoomieInfo').then(m => m.ContractRoomieInfo)),
+    component: lazyScreen(() =>
+      import('../pages/contract/ContractRoomieInfo').then(m => m.ContractRoomieInfo),
+    ),
     options: { title: '入住人信息' },
   },
   ContractNotice: { component: P, options: { title: '电子合同' } },

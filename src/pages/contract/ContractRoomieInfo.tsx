@@ -54,12 +54,14 @@ export function ContractRoomieInfo() {
   });
 
   // Only a finished upload changes a picture; one under way or failed leaves it as it was.
-  const uploaded = (side: Side) => ({ file }: UploadChange) => {
-    const stored = file.status === 'success' ? file.response?.data : undefined;
-    if (stored?.id) {
-      setPhotos(current => ({ ...current, [side]: stored }));
-    }
-  };
+  const uploaded =
+    (side: Side) =>
+    ({ file }: UploadChange) => {
+      const stored = file.status === 'success' ? file.response?.data : undefined;
+      if (stored?.id) {
+        setPhotos(current => ({ ...current, [side]: stored }));
+      }
+    };
 
   const save = () => {
     const identity = form.getFieldsValue();

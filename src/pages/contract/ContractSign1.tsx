@@ -60,8 +60,9 @@ export function ContractSign1() {
   useModelRequest(
     async models => {
       form.setFieldsValue({ contractPid });
-      const rows = (await models.contract.optContractRoommateListByContractId({ contractPid: contractPid ?? '' }))
-        .data;
+      const rows = (
+        await models.contract.optContractRoommateListByContractId({ contractPid: contractPid ?? '' })
+      ).data;
       if (rows && rows.length > 0) {
         form.setFieldsValue({ roommateList: rows.map(roommateFromRow) });
       }
@@ -117,14 +118,21 @@ export function ContractSign1() {
             <Form.Item title="手机号" extra={orSlash(userInfo?.mobile)} />
             <Form.Item title="性别" extra={orSlash(userInfo?.gender && genders[userInfo.gender])} />
             <Form.Item title="证件类型" extra={orSlash(userInfo?.certType && certTypes[userInfo.certType])} />
-            <Form.Item title="证件号码" extra={orSlash(userInfo?.certNo)} bottomSeparator={renewal ? null : undefined} />
+            <Form.Item
+              title="证件号码"
+              extra={orSlash(userInfo?.certNo)}
+              bottomSeparator={renewal ? null : undefined}
+            />
             {renewal ? null : (
               <Form.Item prop="isLessee" title="承租人入住" bottomSeparator={null}>
                 <Switch accessibilityLabel="承租人入住" />
               </Form.Item>
             )}
           </Form>
-          <Form form={form} style={styles.card} bottomSeparator={{ indent: 'both', indentSize: spacing.page }}>
+          <Form
+            form={form}
+            style={styles.card}
+            bottomSeparator={{ indent: 'both', indentSize: spacing.page }}>
             <Form.Item prop="emergencyContact" title="紧急联系人姓名" required>
               <Input placeholder="请填写" />
             </Form.Item>

@@ -12,7 +12,10 @@ export function newRoommateId(): string {
 }
 
 /** The entry a route id names: the lessee's own for "lessee", none for a new entry. */
-export function entryOf(list: readonly Roommate[] | null | undefined, id: string | undefined): Roommate | undefined {
+export function entryOf(
+  list: readonly Roommate[] | null | undefined,
+  id: string | undefined,
+): Roommate | undefined {
   if (!id) {
     return undefined;
   }
