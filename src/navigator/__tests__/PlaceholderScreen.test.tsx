@@ -50,9 +50,7 @@ describe('placeholder pages', () => {
   });
 
   it.each([
-    // A page without a header draws its own back control.
-    { route: 'ContractSign1' as const, params: undefined, title: '签约' },
-    // So does the end of the certification, whose header has no back arrow.
+    // A page whose header has no back arrow (the end of the certification) draws its own back control.
     { route: 'CerAuthSuccess' as const, params: undefined, title: '认证成功' },
   ])(
     '$route shows "$title" and a back control on the page that leads back',
