@@ -37,7 +37,7 @@ export function ContractRoomie() {
   };
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="contract-roomie-page">
       <ScrollView contentContainerStyle={styles.content}>
         <Form form={form}>
           <Form.Item noStyle>
@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
   },
   removeBar: { width: 9, height: 2, borderRadius: 1, backgroundColor: colors.white },
   name: { flexShrink: 1 },
-  tag: { marginLeft: spacing.sm },
+  tag: { alignSelf: 'center', marginLeft: spacing.sm },
   spacer: { flex: 1 },
   bar: {
     flexDirection: 'row',

@@ -86,7 +86,7 @@ export function ContractRoomieInfo() {
   };
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="contract-roomie-info-page">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
           <View style={styles.heading}>

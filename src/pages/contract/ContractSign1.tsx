@@ -97,7 +97,7 @@ export function ContractSign1() {
   });
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="contract-sign1-page">
       <SignHeader title="签约" scrollY={scrollY} />
       <Animated.ScrollView
         scrollEventThrottle={16}
@@ -165,8 +165,9 @@ export function ContractSign1() {
                       prop="invitationCode"
                       bottomSeparator={null}
                       title={
+                        // Above the title and reaching to its right (the kit aligns "-left" on the left edges).
                         <Popover
-                          placement="top-right"
+                          placement="top-left"
                           accessibilityLabel="签约邀请码说明"
                           content={<Text style={styles.hint}>{INVITATION_HINT}</Text>}>
                           <View style={styles.titleRow}>
@@ -200,6 +201,13 @@ const styles = StyleSheet.create({
   card: { marginTop: spacing.md, backgroundColor: colors.card, borderRadius: radii.card, overflow: 'hidden' },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   hintIcon: { marginLeft: spacing.xs },
-  hint: { maxWidth: 220, padding: spacing.md, lineHeight: 20 },
+  hint: {
+    maxWidth: 240,
+    padding: spacing.md,
+    lineHeight: 20,
+    backgroundColor: colors.card,
+    borderRadius: radii.md,
+    overflow: 'hidden',
+  },
   bar: { backgroundColor: colors.card, paddingHorizontal: spacing.page, paddingTop: spacing.md },
 });
