@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button, Form, Input, Select, Text, Toast } from 'tovi';
@@ -53,13 +53,20 @@ export function ContractRoomieInfo() {
     cerHolder: entry?.cerHolder,
   });
 
-  // Only a finished upload changes a picture; one under way or failed leaves it as it was.
+  // Only a finished upload changes a picture; one under way or failed leaves it as it was. Of two picks
+  // of one side, only the later one's upload may write, whichever answers last.
+  const latestPick = useRef<Partial<Record<Side, string>>>({});
   const uploaded =
     (side: Side) =>
     ({ file }: UploadChange) => {
-      const stored = file.status === 'success' ? file.response?.data : undefined;
-      if (stored?.id) {
-        setPhotos(current => ({ ...current, [side]: stored }));
+      if (file.status === 'success') {
+        const stored = file.response?.data;
+        const latest = latestPick.current[side];
+        if (stored?.id && (latest === undefined || latest === file.uid)) {
+          setPhotos(current => ({ ...current, [side]: stored }));
+        }
+      } else if (file.status !== 'error' && file.status !== 'removed') {
+        latestPick.current[side] = file.uid;
       }
     };
 

@@ -13,7 +13,9 @@ import { ContractRoomie } from '../ContractRoomie';
 import { ContractRoomieInfo } from '../ContractRoomieInfo';
 import { SIGN_FORM, type SignFormValues } from '../signForm';
 
-// Each press of a tile "uploads" the next picture at once.
+// Each press of a tile "uploads" the next picture: at once, or, while `mockDeferred.on`, when the
+// test finishes it from `mockDeferred.pending`.
+const mockDeferred: { on: boolean; pending: { id: string; done: () => void }[] } = { on: false, pending: [] };
 jest.mock('../../../components/upload/CerUpload', () => {
   const { Pressable } = require('react-native');
   let n = 0;
@@ -23,14 +25,19 @@ jest.mock('../../../components/upload/CerUpload', () => {
         testID={testID}
         onPress={() => {
           n += 1;
-          onChange({
-            file: {
-              uid: `u${n}`,
-              status: 'success',
-              response: { code: 200, msg: '', data: { id: `up${n}`, path: `up/${n}.png` } },
-            },
-            fileList: [],
-          });
+          const uid = `u${n}`;
+          const data = { id: `up${n}`, path: `up/${n}.png` };
+          const done = () =>
+            onChange({
+              file: { uid, status: 'success', response: { code: 200, msg: '', data } },
+              fileList: [],
+            });
+          if (!mockDeferred.on) {
+            done();
+            return;
+          }
+          onChange({ file: { uid, status: 'uploading' }, fileList: [] });
+          mockDeferred.pending.push({ id: data.id, done });
         }}>
         {children}
       </Pressable>
@@ -118,7 +125,11 @@ let toast: jest.SpyInstance;
 beforeEach(() => {
   toast = jest.spyOn(Toast, 'show');
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  mockDeferred.on = false;
+  mockDeferred.pending = [];
+});
 
 describe('the co-resident list', () => {
   it('removes co-residents but never the lessee, and only "保存" hands the copy over', async () => {
@@ -232,6 +243,22 @@ describe('one entry', () => {
     expect(first.cerBack?.id).toMatch(/^up/);
     expect(first.cerFront).toEqual(MATE.cerFront);
     expect(second.certName).toBe('孙七');
+  });
+
+  it('of two picks of one side, the later one shows, whichever upload answers last', async () => {
+    const { signForm } = setup([MATE]);
+    await settle();
+    await tap('王五');
+    mockDeferred.on = true;
+    fireEvent.press(screen.getByTestId('tile-cerFront'));
+    fireEvent.press(screen.getByTestId('tile-cerFront'));
+    const [first, second] = mockDeferred.pending;
+    act(() => second.done());
+    act(() => first.done());
+    await press('保存');
+    await press('保存');
+    const [saved] = signForm.getFieldValue('roommateList') ?? [];
+    expect(saved.cerFront?.id).toBe(second.id);
   });
 
   it('the lessee\'s own entry is shown without "保存"', async () => {
