@@ -75,6 +75,7 @@ test('renewal step 1: the family taken over, a co-resident added with three pict
   await list.getByText('添加入住人', { exact: true }).click();
   const info = page.getByTestId('contract-roomie-info-page');
   await expect(info.getByText('请上传本人的证件照')).toBeVisible();
+  await page.screenshot({ path: 'test-results/signing-roomie-new.png' });
 
   await info.getByPlaceholder('请输入姓名').fill('赵六');
   await info.getByText('女', { exact: true }).click();
