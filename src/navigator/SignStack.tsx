@@ -1,6 +1,5 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { StackRouteTable } from './routeTable';
 import type { SignStackParamList } from '../navigation/routes';
 import { screenOptions } from '../navigation/screenOptions';
@@ -8,7 +7,6 @@ import { stackScreens } from './stackScreens';
 import { lazyScreen } from './lazyScreen';
 
 const Stack = createNativeStackNavigator<SignStackParamList>();
-const P = PlaceholderScreen;
 
 /** The reservation and signing screens; entered as `Sign` with {screen, params}. */
 export const signRoutes: StackRouteTable<SignStackParamList> = {
@@ -26,13 +24,24 @@ export const signRoutes: StackRouteTable<SignStackParamList> = {
     component: lazyScreen(() => import('../pages/contract/ReserveNotice').then(m => m.ReserveNotice)),
     options: { title: '预定协议' },
   },
-  ContractSign1: { component: P, options: { headerShown: false } },
+  ContractSign1: {
+    component: lazyScreen(() => import('../pages/contract/ContractSign1').then(m => m.ContractSign1)),
+    options: { headerShown: false },
+  },
   ContractSign2: {
     component: lazyScreen(() => import('../pages/contract/ContractSign2').then(m => m.ContractSign2)),
     options: { title: '签约' },
   },
-  ContractRoomie: { component: P, options: { title: '管理入住人' } },
-  ContractRoomieInfo: { component: P, options: { title: '入住人信息' } },
+  ContractRoomie: {
+    component: lazyScreen(() => import('../pages/contract/ContractRoomie').then(m => m.ContractRoomie)),
+    options: { title: '管理入住人' },
+  },
+  ContractRoomieInfo: {
+    component: lazyScreen(() =>
+      import('../pages/contract/ContractRoomieInfo').then(m => m.ContractRoomieInfo),
+    ),
+    options: { title: '入住人信息' },
+  },
   ContractNotice: {
     component: lazyScreen(() => import('../pages/contract/ContractNotice').then(m => m.ContractNotice)),
     options: { title: '电子合同' },

@@ -91,6 +91,8 @@ export const colors = {
   /** Smart devices: the online detail's background, top to bottom. */
   deviceOnlineTop: '#8FD8B6',
   deviceOnlineBottom: '#F7F7F7',
+  /** The remove mark of a co-resident row. */
+  removeMark: '#FF4E39',
 } as const;
 
 export type ColorName = keyof typeof colors;

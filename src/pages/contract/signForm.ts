@@ -30,6 +30,8 @@ export interface SignFormValues {
   reserveNotes?: string;
   contractPayType?: string;
   contractPledgeType?: string;
+  /** Whether the lessee lives in the room; absent counts as true. */
+  isLessee?: boolean;
   emergencyContact?: string;
   emergencyMobile?: string;
   invitationCode?: string;
@@ -37,10 +39,19 @@ export interface SignFormValues {
   activityName?: string | null;
   /** False once the tenant chose or cleared a coupon by hand; absent counts as true. */
   _autoCoupon?: boolean;
-  /** Absent counts as true. */
-  isLessee?: boolean;
+  /** The co-residents, with the lessee's own entry (`lesseeTag` 1) when the lessee lives in the room. */
   roommateList?: Roommate[];
 }
+
+/** The working copy of the co-resident list while its screens are open; "保存" copies it into the flow's form. */
+export const ROOMIE_FORM = 'roomie';
+
+export interface RoomieFormValues {
+  roommateList?: Roommate[];
+}
+
+/** The route id that opens the lessee's own entry, which has no id of its own. */
+export const LESSEE_ENTRY_ID = 'lessee';
 
 /** Joins the flow's form, created by the flow's first screen. */
 export function useSignForm() {
