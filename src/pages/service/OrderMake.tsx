@@ -15,7 +15,7 @@ import dayjs from '../../utils/dayjs';
 import { SubmitBar } from './components/BottomBar';
 import { NoteArea } from './components/NoteArea';
 import { hourSlots, type HourSlot } from './data/hourSlots';
-import { useSignedLeases } from './data/useSignedLeases';
+import { useSignedLeases } from '../../hooks/data/signedLeases';
 import { useRepairService } from './data/useServiceTree';
 
 const MAX_PHOTOS = 9;

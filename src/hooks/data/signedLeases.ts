@@ -1,5 +1,5 @@
-import { useModelRequest } from '../../../hooks/useModelRequest';
-import type { LeaseContract } from '../../../models';
+import { useModelRequest } from '../useModelRequest';
+import type { LeaseContract } from '../../models';
 
 export interface TitledLease {
   lease: LeaseContract;
