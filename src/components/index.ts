@@ -18,3 +18,4 @@ export * from './tag';
 export * from './upload';
 export * from './property';
 export * from './filter';
+export * from './countdown';
