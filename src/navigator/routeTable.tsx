@@ -143,7 +143,10 @@ export const rootRoutes: StackRouteTable<RootStackParamList> = {
   MessageBoardInsert: { component: MessageBoardInsert, options: { title: '写留言' } },
   MessageBoardMine: { component: MessageBoardMine, options: { title: '我的留言' } },
   Sign: { component: SignStack, options: noHeader },
-  MineContract: { component: P, options: { title: '我的租约' } },
+  MineContract: {
+    component: lazyScreen(() => import('../pages/contract/MineContract').then(m => m.MineContract)),
+    options: { title: '我的租约' },
+  },
   ContractBill: { component: P, options: { title: '账单' } },
   ContractCoupon: { component: P, options: { title: '选择优惠' } },
   ContractDetail: { component: P, options: { title: '租约详情' } },

@@ -57,7 +57,8 @@ export default defineArea('contract-checkout', {
   '/opt-contract-checkout/checkout-apply-latest': ctx => {
     const contractPid = textField(body(ctx), 'contractPid', ctx.path);
     ownFamily(ctx, contractPid);
-    const s = ctx.world.contract.settlements.get(contractPid);
-    return { data: s ? { totalAmt: s.totalAmt } : null };
+    // The application comes before any statement: a family may have one without the other.
+    const application = ctx.world.contract.applications.get(contractPid);
+    return { data: application ? { ...application } : null };
   },
 });
