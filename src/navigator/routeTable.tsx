@@ -149,10 +149,19 @@ export const rootRoutes: StackRouteTable<RootStackParamList> = {
   },
   ContractBill: { component: P, options: { title: '账单' } },
   ContractCoupon: { component: P, options: { title: '选择优惠' } },
-  ContractDetail: { component: P, options: { title: '租约详情' } },
+  ContractDetail: {
+    component: lazyScreen(() => import('../pages/contract/ContractDetail').then(m => m.ContractDetail)),
+    options: { title: '租约详情' },
+  },
   ContractUnPaid: { component: ContractUnPaid, options: { title: '账单支付' } },
-  ContractPreview: { component: P, options: { title: '预览' } },
-  ContractPDF: { component: P, options: { title: '合同详情' } },
+  ContractPreview: {
+    component: lazyScreen(() => import('../pages/contract/ContractPreview').then(m => m.ContractPreview)),
+    options: { title: '预览' },
+  },
+  ContractPDF: {
+    component: lazyScreen(() => import('../pages/contract/ContractPDF').then(m => m.ContractPDF)),
+    options: { title: '合同详情' },
+  },
   ContractSettlement: { component: P, options: { title: '结算单' } },
   ContractCollection: { component: P, options: { title: '收款信息' } },
   MineReserve: { component: P, options: { title: '我的预定' } },

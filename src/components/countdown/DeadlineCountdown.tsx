@@ -15,7 +15,11 @@ export interface DeadlineCountdownProps {
  * The time left until a deadline as "mm:ss" in the bold number font; nothing
  * once it has passed or without one. Only this text redraws each second.
  */
-export function DeadlineCountdown({ deadline, style, testID = 'deadline-countdown' }: DeadlineCountdownProps) {
+export function DeadlineCountdown({
+  deadline,
+  style,
+  testID = 'deadline-countdown',
+}: DeadlineCountdownProps) {
   const left = useDeadlineSeconds(deadline);
   if (left <= 0) {
     return null;

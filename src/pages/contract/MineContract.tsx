@@ -106,7 +106,11 @@ export function MineContract() {
         {TABS.map(tab => (
           // A payment of first bills changes the lease in the signed list, and in the to-sign list
           // for a lease signed from there; the moved-out list is not touched by it.
-          <LeasePage key={tab.status} status={tab.status} refresh={tab.status === '2' ? undefined : refresh} />
+          <LeasePage
+            key={tab.status}
+            status={tab.status}
+            refresh={tab.status === '2' ? undefined : refresh}
+          />
         ))}
       </TabView>
     </View>

@@ -26,7 +26,8 @@ export function countsDownFirstPayment(lease: LeaseState): boolean {
 }
 
 /** The buttons of the lease detail's bar, in order, and whether each is outlined. */
-export type LeaseDetailAction = '联系门店' | '去签约' | '支付首期账单' | '续约' | '查看结算单' | '填写收款信息';
+export type LeaseDetailAction =
+  '联系门店' | '去签约' | '支付首期账单' | '续约' | '查看结算单' | '填写收款信息';
 
 export interface LeaseDetailButton {
   action: LeaseDetailAction;
@@ -51,7 +52,10 @@ export interface DetailSwitches {
  * The bar of the lease detail. Until the lease has loaded only "联系门店"
  * shows; its outline follows the lease as the other buttons do.
  */
-export function leaseDetailButtons(lease: DetailState | undefined, switches: DetailSwitches): LeaseDetailButton[] {
+export function leaseDetailButtons(
+  lease: DetailState | undefined,
+  switches: DetailSwitches,
+): LeaseDetailButton[] {
   if (!lease) {
     return [{ action: '联系门店', outline: false }];
   }

@@ -24,7 +24,9 @@ export const LeaseCard = React.memo(function LeaseCardView({ lease, onAction }: 
           {lease.condoName ?? ''}
         </Text>
       }
-      extra={countsDownFirstPayment(lease) ? <DeadlineCountdown deadline={lease.initialExpirationTime} /> : null}
+      extra={
+        countsDownFirstPayment(lease) ? <DeadlineCountdown deadline={lease.initialExpirationTime} /> : null
+      }
       content={
         <View>
           <ListLabel label="房间号" value={lease.propertyRoom ?? ''} />
