@@ -147,8 +147,13 @@ describe('the preview body of a stored lease', () => {
   });
 
   it('leaves out what the lease lacks, the file id too', () => {
-    const { contractPdfFile: _file, couponId: _coupon, emergencyMobile: _mobile, ...rest } = LEASE;
-    const body = leasePreviewBody({ ...rest, reserveId: null as unknown as string });
+    const body = leasePreviewBody({
+      ...LEASE,
+      contractPdfFile: undefined,
+      couponId: undefined,
+      emergencyMobile: undefined,
+      reserveId: null as unknown as string,
+    });
     for (const key of ['contractPdfSignFid', 'couponId', 'emergencyMobile', 'reserveId']) {
       expect(body).not.toHaveProperty(key);
     }
