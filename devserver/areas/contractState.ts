@@ -94,6 +94,10 @@ export const FOREIGN_CONTRACT_ID = '1690000000000000009';
 export const FOREIGN_USER_ID = '1650000000000000099';
 export const RESERVED_RESERVE_ID = '1700000000000000002';
 export const UNPAID_RESERVE_ID = '1700000000000000003';
+/** Being cancelled: the deposit waits for the tenant's refund account. */
+export const CANCELLING_RESERVE_ID = '1700000000000000004';
+/** Cancelled and refunded. */
+export const CANCELLED_RESERVE_ID = '1700000000000000005';
 /** An activity code that the sample user can claim once. */
 export const CLAIMABLE_COUPON_CODE = 'KIV2027';
 
@@ -584,6 +588,33 @@ export function buildContractState(core: CoreState): ContractState {
       expirationTime: '2027-01-01 23:59:59',
       contractBegin: '2027-02-15',
       contractEnd: '2028-02-14',
+    },
+    {
+      ...reserveBase(oneBed?.templateId, oneBed?.templateName),
+      reserveId: CANCELLING_RESERVE_ID,
+      reserveStatus: '4',
+      payStatus: 1,
+      contractBegin: '2027-03-01',
+      contractEnd: '2028-02-29',
+      refund: { refundStatus: '1' },
+    },
+    {
+      ...reserveBase(twoBed?.templateId, twoBed?.templateName),
+      reserveId: CANCELLED_RESERVE_ID,
+      reserveStatus: '5',
+      payStatus: 1,
+      contractBegin: '2026-12-01',
+      contractEnd: '2027-11-30',
+      refundAmt: reservePrice,
+      refundNotes: '行程变更，申请退定',
+      refund: {
+        refundStatus: '2',
+        refundFinalPayWayName: '银行转账',
+        refundFinalTime: '2026-11-20 10:30:00',
+        refundFinalAttachFileList: [{ id: '1710000000000000021', path: 'sample/room-1.png' }],
+        refundFinalNotes: '已原路退回',
+      },
+      contractRefund: { refundAccName: '张明', refundAccNo: '6214830000005678', refundAccBank: '招商银行' },
     },
     (() => {
       const r = roomFor(ROOMS.reserved);

@@ -44,6 +44,10 @@ export default defineArea('contract-checkout', {
     const rec = body(ctx);
     const contractPid = textField(rec, 'contractPid', ctx.path);
     const family = ownFamily(ctx, contractPid);
+    // A refund follows a checkout: a family still living in its room has none.
+    if (family[family.length - 1].contractStatus !== '2') {
+      throw new BusinessError(4408, '租约未退房');
+    }
     const account = refundAccount(ctx, rec);
     for (const lease of family) {
       lease.contractRefund = { ...account };

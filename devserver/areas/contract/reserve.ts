@@ -149,6 +149,10 @@ export default defineArea('contract-reserve', {
   '/opt-contract-reserve/save-refund-acc': ctx => {
     const rec = body(ctx);
     const r = ownReservation(ctx, textField(rec, 'reserveId', ctx.path));
+    // Only a deposit being refunded has somewhere to go.
+    if (r.reserveStatus !== '4' && r.reserveStatus !== '5') {
+      throw new BusinessError(4412, '该预定未退定');
+    }
     r.contractRefund = refundAccount(ctx, rec);
   },
 });
