@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import type {
   BillEntry,
   BillPenalty,
+  CheckoutApplyLatest,
   CheckoutSettlement,
   LeaseContract,
   ReserveRecord,
@@ -83,6 +84,11 @@ export const SIGNED_CONTRACT_ID = SAMPLE_SIGNED_CONTRACT_ID;
 export const TO_SIGN_CONTRACT_ID = SAMPLE_UNSIGNED_CONTRACT_ID;
 /** Moved out of the room that is not cleaned yet; its settlement is still to pay. */
 export const CHECKED_OUT_CONTRACT_ID = '1690000000000000003';
+/** Moved out of A101 without a statement yet; its checkout application is still to be refunded. */
+export const UNSETTLED_CONTRACT_ID = '1690000000000000004';
+/** A family moved out of C301: the first lease and its renewal, with a refund statement. */
+export const RENEWED_FAMILY_PID = '1690000000000000005';
+export const RENEWAL_CONTRACT_ID = '1690000000000000006';
 /** A former tenant's lease, to show that the backend keeps it from the sample user. */
 export const FOREIGN_CONTRACT_ID = '1690000000000000009';
 export const FOREIGN_USER_ID = '1650000000000000099';
@@ -126,6 +132,8 @@ export interface ContractState {
   penalties: Map<string, BillPenalty[]>;
   /** Lease family to its settlement statement. */
   settlements: Map<string, SettlementRecord>;
+  /** Lease family to its latest checkout application (a statement comes later, on its own). */
+  applications: Map<string, CheckoutApplyLatest>;
   reservations: ReserveRecordKept[];
   /** Lease family to its co-residents. */
   roommates: Map<string, RoommateRow[]>;
@@ -279,6 +287,8 @@ const ROOMS = {
   notClean: '1680000000000000304',
   notListed: '1680000000000000305',
   reserved: '1680000000000000303',
+  vacant: '1680000000000000301',
+  otherStore: '1680000000000000308',
 };
 
 /**
@@ -360,6 +370,52 @@ export function buildContractState(core: CoreState): ContractState {
       contractPledgeType: '2',
       contractRefund: {},
     }),
+    lease(userId, roomFor(ROOMS.vacant), {
+      contractId: UNSETTLED_CONTRACT_ID,
+      contractPid: UNSETTLED_CONTRACT_ID,
+      contractStatus: '2',
+      initialPayment: 1,
+      checkOutTag: 0,
+      checkOutDate: '2026-06-30',
+      checkOutType: '1',
+      contractType: '2',
+      contractBegin: '2025-07-01',
+      contractEnd: '2026-06-30',
+      contractMonth: 12,
+      contractPayType: '3',
+      contractPledgeType: '1',
+    }),
+    lease(userId, roomFor(ROOMS.otherStore), {
+      contractId: RENEWED_FAMILY_PID,
+      contractPid: RENEWED_FAMILY_PID,
+      contractStatus: '2',
+      initialPayment: 1,
+      renewTag: 1,
+      checkOutTag: 1,
+      checkOutType: '1',
+      contractBegin: '2024-05-01',
+      contractEnd: '2025-04-30',
+      contractMonth: 12,
+      contractPayType: '3',
+      contractPledgeType: '1',
+      contractPdfFile: { id: '1710000000000000003', path: 'sample/lease.pdf' },
+    }),
+    lease(userId, roomFor(ROOMS.otherStore), {
+      contractId: RENEWAL_CONTRACT_ID,
+      contractPid: RENEWED_FAMILY_PID,
+      contractStatus: '2',
+      initialPayment: 1,
+      contractSource: '2',
+      checkOutTag: 1,
+      checkOutDate: '2026-04-30',
+      checkOutType: '1',
+      contractBegin: '2025-05-01',
+      contractEnd: '2026-04-30',
+      contractMonth: 12,
+      contractPayType: '3',
+      contractPledgeType: '2',
+      contractPdfFile: { id: '1710000000000000004', path: 'sample/lease.pdf' },
+    }),
     lease(FOREIGN_USER_ID, roomFor(ROOMS.notListed), {
       contractId: FOREIGN_CONTRACT_ID,
       contractPid: FOREIGN_CONTRACT_ID,
@@ -413,11 +469,36 @@ export function buildContractState(core: CoreState): ContractState {
     invoiceStatus: '1',
     detailList: [],
   };
-  const historic = [leases[2], leases[3]].flatMap(scheduleOf);
+  const byId = (contractId: string): LeaseRecord => leases.find(l => l.contractId === contractId)!;
+  const historic = [leases[2], byId(FOREIGN_CONTRACT_ID)].flatMap(scheduleOf);
   for (const b of historic) {
     markPaid(b, '2025-03-01 10:00:00');
   }
   const bills = [...signedBills, lateFee, ...scheduleOf(leases[1]), ...historic];
+  // The later moved-out families, billed after the others so that the earlier bills keep their ids.
+  const renewal = byId(RENEWAL_CONTRACT_ID);
+  // A renewal bills only the deposit it adds: one more month of rent on a pledge of two.
+  const renewalBills = scheduleBills(
+    {
+      contractId: renewal.contractId,
+      begin: renewal.contractBegin ?? '',
+      end: renewal.contractEnd ?? '',
+      payType: Number(renewal.contractPayType),
+      pledgeType: Number(renewal.contractPledgeType),
+      rent: renewal.contractRentPrice ?? 0,
+      ...feesOf(condo, renewal.projectId ?? ''),
+      deposits: { '0201': 0, '0202': renewal.contractRentPrice ?? 0, '0203': 0, '0204': 0 },
+    },
+    nextBill,
+  );
+  const laterHistoric = [
+    ...[byId(UNSETTLED_CONTRACT_ID), byId(RENEWED_FAMILY_PID)].flatMap(scheduleOf),
+    ...renewalBills,
+  ];
+  for (const b of laterHistoric) {
+    markPaid(b, '2024-05-01 10:00:00');
+  }
+  bills.push(...laterHistoric);
   for (const b of bills.filter(x => x.billItemId === '0101' && x.billStatus === '2')) {
     b.detailList = [
       {
@@ -468,6 +549,26 @@ export function buildContractState(core: CoreState): ContractState {
         payStatus: 0,
       },
     ],
+  ]);
+
+  settlements.set(RENEWED_FAMILY_PID, {
+    userId,
+    data: {
+      billList4Refund: [
+        { billItemName: '房屋押金', billBegin: '2024-05-01', billEnd: '2026-04-30', billAmtAct: 2000 },
+      ],
+      billList4Deduct: [],
+    },
+    calculationType: '2',
+    totalAmt: 2000,
+    payStatus: 0,
+    refundStatus: '1',
+  });
+
+  const applications = new Map<string, CheckoutApplyLatest>([
+    [CHECKED_OUT_CONTRACT_ID, { totalAmt: -120.5 }],
+    [UNSETTLED_CONTRACT_ID, { totalAmt: 1500 }],
+    [RENEWED_FAMILY_PID, { totalAmt: 2000 }],
   ]);
 
   const sampleProject = condo.projects[0];
@@ -602,6 +703,7 @@ export function buildContractState(core: CoreState): ContractState {
     bills,
     penalties,
     settlements,
+    applications,
     reservations,
     roommates: new Map([
       [

@@ -161,7 +161,10 @@ export const rootRoutes: StackRouteTable<RootStackParamList> = {
   MessageBoardInsert: { component: MessageBoardInsert, options: { title: '写留言' } },
   MessageBoardMine: { component: MessageBoardMine, options: { title: '我的留言' } },
   Sign: { component: SignStack, options: noHeader },
-  MineContract: { component: P, options: { title: '我的租约' } },
+  MineContract: {
+    component: lazyScreen(() => import('../pages/contract/MineContract').then(m => m.MineContract)),
+    options: { title: '我的租约' },
+  },
   ContractBill: {
     component: lazyScreen(() => import('../pages/contract/ContractBill').then(m => m.ContractBill)),
     options: { title: '账单' },
@@ -170,10 +173,19 @@ export const rootRoutes: StackRouteTable<RootStackParamList> = {
     component: lazyScreen(() => import('../pages/contract/ContractCoupon').then(m => m.ContractCoupon)),
     options: { title: '选择优惠' },
   },
-  ContractDetail: { component: P, options: { title: '租约详情' } },
+  ContractDetail: {
+    component: lazyScreen(() => import('../pages/contract/ContractDetail').then(m => m.ContractDetail)),
+    options: { title: '租约详情' },
+  },
   ContractUnPaid: { component: ContractUnPaid, options: { title: '账单支付' } },
-  ContractPreview: { component: P, options: { title: '预览' } },
-  ContractPDF: { component: P, options: { title: '合同详情' } },
+  ContractPreview: {
+    component: lazyScreen(() => import('../pages/contract/ContractPreview').then(m => m.ContractPreview)),
+    options: { title: '预览' },
+  },
+  ContractPDF: {
+    component: lazyScreen(() => import('../pages/contract/ContractPDF').then(m => m.ContractPDF)),
+    options: { title: '合同详情' },
+  },
   ContractSettlement: {
     component: lazyScreen(() =>
       import('../pages/contract/ContractSettlement').then(m => m.ContractSettlement),

@@ -44,6 +44,10 @@ export default defineArea('contract-checkout', {
     const rec = body(ctx);
     const contractPid = textField(rec, 'contractPid', ctx.path);
     const family = ownFamily(ctx, contractPid);
+    // A refund follows a checkout: a family still living in its room has none.
+    if (family[family.length - 1].contractStatus !== '2') {
+      throw new BusinessError(4408, '租约未退房');
+    }
     const account = refundAccount(ctx, rec);
     for (const lease of family) {
       lease.contractRefund = { ...account };
@@ -57,7 +61,8 @@ export default defineArea('contract-checkout', {
   '/opt-contract-checkout/checkout-apply-latest': ctx => {
     const contractPid = textField(body(ctx), 'contractPid', ctx.path);
     ownFamily(ctx, contractPid);
-    const s = ctx.world.contract.settlements.get(contractPid);
-    return { data: s ? { totalAmt: s.totalAmt } : null };
+    // The application comes before any statement: a family may have one without the other.
+    const application = ctx.world.contract.applications.get(contractPid);
+    return { data: application ? { ...application } : null };
   },
 });

@@ -153,7 +153,7 @@ export default defineArea('contract-reserve', {
     // An account is taken only while the deposit refund waits for one.
     const awaiting = r.reserveStatus === '4' || (r.reserveStatus === '5' && r.refund?.refundStatus === '1');
     if (!awaiting) {
-      throw new BusinessError(4409, '该预定无需填写收款信息');
+      throw new BusinessError(4412, '该预定无需填写收款信息');
     }
     r.contractRefund = refundAccount(ctx, rec);
   },

@@ -47,6 +47,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function PhoneWeb
     style,
     testID,
     onShouldStartLoad,
+    onLoadStart,
     onLoadEnd,
     downloadingMessage,
     onMessage,
@@ -84,6 +85,11 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function PhoneWeb
     ({ url, isTopFrame = true }: NativeLoadRequest) =>
       shouldStartLoad({ url, isTopFrame }, onShouldStartLoad, documentUrl),
     [onShouldStartLoad, documentUrl],
+  );
+
+  const onNativeLoadStart = useCallback(
+    ({ nativeEvent: { url } }: NativeNavigationEvent) => onLoadStart?.({ url }),
+    [onLoadStart],
   );
 
   const onNativeLoadEnd = useCallback(
@@ -137,6 +143,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function PhoneWeb
       scrollEnabled={scrollEnabled}
       downloadingMessage={downloadingMessage}
       onShouldStartLoadWithRequest={onRequest}
+      onLoadStart={onNativeLoadStart}
       onLoadEnd={onNativeLoadEnd}
       onFileDownload={onFileDownload}
       // Without a handler the package injects no bridge into the page.

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Toast, useTheme } from 'tovi';
 import { mapPageUrl } from '../../config';
 import { FrameSession, type FrameWindow } from './FrameSession';
+import { downloadsInstead } from './downloadsInstead';
 import { expectedMessageOrigin, originOf } from './origin';
 import { frameSandbox } from './sandbox';
 import type { WebViewHandle, WebViewProps } from './types';
@@ -95,6 +96,22 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function BrowserW
     }),
     [session],
   );
+
+  // The frame is given its page when the markup or the permitted address changes: the load starts there.
+  const html = 'html' in source ? source.html : undefined;
+  const framed = html !== undefined || (uri !== undefined && allowed);
+  useEffect(() => {
+    if (!framed) {
+      return;
+    }
+    const url = uri ?? ('html' in source ? (source.baseUrl ?? 'about:blank') : 'about:blank');
+    latest.current.onLoadStart?.({ url });
+    // Without a viewer the browser downloads the document: the frame stays empty and never reports a load.
+    if (uri !== undefined && downloadsInstead(uri, window.navigator)) {
+      latest.current.onLoadEnd?.({ url: uri, title: '', canGoBack: false, canGoForward: false });
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new page is a new address or new markup
+  }, [framed, uri, html]);
 
   const onFrameLoad = () => {
     if ('html' in source) {

@@ -43,6 +43,7 @@ export interface NativeWebViewProps {
   injectedJavaScriptBeforeContentLoaded?: string;
   downloadingMessage?: string;
   onShouldStartLoadWithRequest?: (request: NativeLoadRequest) => boolean;
+  onLoadStart?: (event: NativeNavigationEvent) => void;
   onLoadEnd?: (event: NativeNavigationEvent) => void;
   onMessage?: (event: NativeMessageEvent) => void;
   onFileDownload?: (event: NativeDownloadEvent) => void;

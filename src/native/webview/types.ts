@@ -52,7 +52,17 @@ export interface WebViewProps {
    * and the document of an html source are not filtered.
    */
   onShouldStartLoad?: (request: WebViewLoadRequest) => boolean;
-  /** After each finished load. */
+  /**
+   * When a load begins. On the phone for every load; in the browser when the
+   * frame is given its page (a new address or new markup): loads the page
+   * starts itself inside the frame report their end only.
+   */
+  onLoadStart?: (start: { url: string }) => void;
+  /**
+   * After each finished load. In the browser also for a document that the
+   * browser hands to its downloads instead of showing (a PDF where it has no
+   * viewer), since that frame would never report one.
+   */
   onLoadEnd?: (navigation: WebViewNavigation) => void;
   /** Shown when the page starts a file download, which is handed to the phone's downloads. */
   downloadingMessage?: string;

@@ -28,7 +28,13 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const text = () => screen.queryByTestId('deadline-countdown')?.props.children;
+type Node = string | { children: Node[] };
+const textOf = (node: Node): string => (typeof node === 'string' ? node : node.children.map(textOf).join(''));
+const shown = (testID: string) => {
+  const element = screen.queryByTestId(testID);
+  return element ? textOf(element as unknown as Node) : undefined;
+};
+const text = () => shown('deadline-countdown');
 
 describe('DeadlineCountdown', () => {
   it.each([
@@ -36,9 +42,9 @@ describe('DeadlineCountdown', () => {
     ['75 minutes ahead', '2027-01-01 23:15:00', '75:00'],
     ['59 s ahead', '2027-01-01 22:00:59', '00:59'],
     ['a fraction of a second is dropped', '2027-01-01 22:00:09.900', '00:09'],
-  ])('%s: the text as expected', (_case, deadline, shown) => {
+  ])('%s: the text as expected', (_case, deadline, expected) => {
     render(<DeadlineCountdown deadline={deadline} />);
-    expect(text()).toBe(shown);
+    expect(text()).toBe(expected);
   });
 
   it.each([
@@ -74,7 +80,7 @@ describe('DeadlineCountdown', () => {
     expect(secondTickListenerCount()).toBe(3);
     expect(jest.getTimerCount()).toBe(1);
     tick();
-    expect(screen.getByTestId('c3').props.children).toBe('09:59');
+    expect(shown('c3')).toBe('09:59');
     view.unmount();
     expect(secondTickListenerCount()).toBe(0);
     expect(jest.getTimerCount()).toBe(0);

@@ -62,7 +62,10 @@ describe('the phone web view', () => {
   it('filters top-level navigations only and reports finished loads', async () => {
     const filter = jest.fn(({ url }: { url: string }) => url.startsWith('http'));
     const onLoadEnd = jest.fn();
-    render(<WebView source={page} onShouldStartLoad={filter} onLoadEnd={onLoadEnd} />);
+    const onLoadStart = jest.fn();
+    render(
+      <WebView source={page} onShouldStartLoad={filter} onLoadStart={onLoadStart} onLoadEnd={onLoadEnd} />,
+    );
     await screen.findByTestId('native-webview');
     const ask = native().onShouldStartLoadWithRequest as NonNullable<
       NativeWebViewProps['onShouldStartLoadWithRequest']
@@ -73,6 +76,9 @@ describe('the phone web view', () => {
     expect(ask({ url: 'about:blank', isTopFrame: false })).toBe(true);
     expect(filter.mock.calls.map(([r]) => r.url)).toEqual([page.uri, 'tel:123', 'weixin://x']);
 
+    const event = { url: page.uri, title: '', canGoBack: false, canGoForward: false, loading: true };
+    act(() => native().onLoadStart?.({ nativeEvent: event }));
+    expect(onLoadStart).toHaveBeenCalledWith({ url: page.uri });
     act(() =>
       native().onLoadEnd?.({
         nativeEvent: { url: page.uri, title: 'T', canGoBack: true, canGoForward: false, loading: false },
