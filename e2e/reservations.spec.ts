@@ -1,6 +1,4 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { CHECKED_OUT_CONTRACT_ID } from '../devserver/areas/contractState';
-import { SAMPLE_SMS_CODE } from '../devserver/sampleIds';
 import { APP_HEADERS, expect, sampleUserToken, storeUser, test, withConsent } from './fixtures';
 
 declare global {
@@ -103,56 +101,5 @@ test.describe('reservations', () => {
     await expect(page.getByTestId('upload-tile-1710000000000000021')).toBeVisible();
     await expect(page.getByRole('button', { name: '联系门店' })).toBeVisible();
     await expect(page.getByRole('button', { name: '填写收款信息' })).toHaveCount(0);
-  });
-});
-
-test.describe('checkout settlement', () => {
-  test('a receivable statement is paid once through the cashier, then shows how it was paid', async ({
-    page,
-    request,
-  }) => {
-    const headers = await signedIn(page, request, '2027-01-01T12:00:00+08:00');
-    // The cashier's card payment needs the Allinpay mobile verified.
-    const send = await request.post('/kiv-cus/user-allin/send-verification-code', {
-      headers,
-      data: { mobile: '13800000000' },
-    });
-    expect((await send.json()).code).toBe(200);
-    const bind = await request.post('/kiv-cus/user-allin/bind-phone', {
-      headers,
-      data: { verificationCode: SAMPLE_SMS_CODE },
-    });
-    expect((await bind.json()).code).toBe(200);
-
-    const open = () =>
-      page.evaluate(
-        id => window.__kivNavigate?.('ContractSettlement', { contractPid: id, contractId: id }) ?? false,
-        CHECKED_OUT_CONTRACT_ID,
-      );
-    expect(await open()).toBe(true);
-    await expect(page.getByText('基本信息（退房日期：2026-02-28）')).toBeVisible();
-    await expect(page.getByText('正常退租')).toBeVisible();
-    const deducted = page.getByTestId('settlement-deducted');
-    await expect(deducted.getByText('清洁费（2026-02-28至2026-02-28）')).toBeVisible();
-    await expect(deducted.getByText('120.00', { exact: true })).toBeVisible();
-    const total = page.getByTestId('settlement-total');
-    await expect(total.getByText('应收')).toBeVisible();
-    await expect(total.getByText('120.50')).toBeVisible();
-
-    await page.getByRole('button', { name: '立即支付', disabled: false }).click();
-    await expect(page.getByText('收银台').first()).toBeVisible();
-    expect(await logEntries(request, '/opt-contract-checkout/create-pay-order')).toHaveLength(1);
-    const cashier = page.getByTestId('cashier-page');
-    await cashier.getByText('招商银行(5678)').click();
-    await cashier.getByText('付款', { exact: true }).click();
-    await page.getByLabel('交易码').fill('123456');
-    await page.getByText('确认', { exact: true }).click();
-    await expect(page.getByText('支付成功', { exact: true })).toBeVisible();
-    await expect(page.getByText('我的租约', { exact: true })).toBeVisible();
-
-    expect(await open()).toBe(true);
-    await expect(page.getByText('支付信息')).toBeVisible();
-    await expect(page.getByText('在线支付')).toBeVisible();
-    await expect(page.getByRole('button', { name: '立即支付' })).toHaveCount(0);
   });
 });
