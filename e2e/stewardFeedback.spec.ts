@@ -32,6 +32,9 @@ test('stewards: the stores of the tenant with their stewards', async ({ page, re
   await page.getByText('我的管家', { exact: true }).click();
   await expect(page.getByText('从业年限').first()).toBeVisible();
   await expect(page.getByText('综合评分').first()).toBeVisible();
+  // The store the tenant moved out of has no steward yet.
+  await expect(page.getByText('梅林达·观音桥店', { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('正在配置管家~', { exact: true })).toBeVisible();
   await page.screenshot({ path: 'test-results/stewards.png' });
 });
 

@@ -153,17 +153,19 @@ describe('the signed-in user’s stores', () => {
     expect((await post('/opt-user/condo-user/list')).code).toBe(401);
   });
 
-  test('list the store of the lease with its stewards', async () => {
+  test('list the stores the user lived in with their stewards, none yet in the second', async () => {
     await signIn();
     expect((await post('/condo/my-condo-list', { tenantId: SAMPLE_TENANT_ID })).data).toEqual([
       { k: SAMPLE_CONDO_ID, v: '梅林达·解放碑店' },
+      { k: SECOND_CONDO_ID, v: '梅林达·观音桥店' },
     ]);
     const groups = (await post('/opt-user/condo-user/list')).data as Array<{
       condoName: string;
       userList: unknown[];
     }>;
-    expect(groups.map(g => g.condoName)).toEqual(['梅林达·解放碑店']);
+    expect(groups.map(g => g.condoName)).toEqual(['梅林达·解放碑店', '梅林达·观音桥店']);
     expect(groups[0].userList).toHaveLength(2);
+    expect(groups[1].userList).toEqual([]);
     expect(groups[0].userList[0]).toMatchObject({ certName: '王管家', rating: 4.2, serviceNumber: 128 });
   });
 });
@@ -226,7 +228,7 @@ describe('feedback', () => {
     feedbackType: '1',
     feedbackMode: '2',
     feedbackContent: '门锁松动',
-    feedbackImgList: [null],
+    feedbackImgList: [],
   };
 
   test('about the user’s own room is filed; another room is refused', async () => {
@@ -237,6 +239,8 @@ describe('feedback', () => {
     expect(
       (await post('/opt-feedback/insertApp', { ...feedback, feedbackImgList: ['no-such-file'] })).code,
     ).toBe(4006);
+    // A place held by nothing is refused by the request rule.
+    expect((await post('/opt-feedback/insertApp', { ...feedback, feedbackImgList: [null] })).code).not.toBe(200);
   });
 });
 

@@ -560,8 +560,12 @@ export function buildCondoState(core: CoreState): CondoState {
   ];
 
   const sampleUser = core.users[0];
+  // The signed lease's room, and the room of the family that moved out of a store no steward looks after yet.
   const residences: Residence[] = sampleUser
-    ? [{ userId: sampleUser.userId, condoId: SAMPLE_CONDO_ID, propertyCode: '1680000000000000302' }]
+    ? [
+        { userId: sampleUser.userId, condoId: SAMPLE_CONDO_ID, propertyCode: '1680000000000000302' },
+        { userId: sampleUser.userId, condoId: SECOND_CONDO_ID, propertyCode: '1680000000000000308' },
+      ]
     : [];
 
   // The store map's sample: a name that must show as text, and no room type.

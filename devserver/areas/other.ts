@@ -53,16 +53,14 @@ export default defineArea('other', {
     if (!Array.isArray(list) || list.length > PICTURES_MAX) {
       throw new BusinessError(400, `${ctx.path}: feedbackImgList must list at most 3 file ids`);
     }
-    // The form sends null for a picture still uploading; it is left out, a real id must exist.
+    // Every id must name a feedback picture uploaded before.
     const stored = [...ctx.world.file.byPath.values()];
-    const feedbackImgList = list
-      .filter((fid): fid is unknown => fid !== null)
-      .map(fid => {
-        if (!stored.some(f => f.ref.id === fid && f.category === FEEDBACK_PICTURE_CATEGORY)) {
-          throw new BusinessError(4006, '图片文件不存在');
-        }
-        return String(fid);
-      });
+    const feedbackImgList = list.map(fid => {
+      if (!stored.some(f => f.ref.id === fid && f.category === FEEDBACK_PICTURE_CATEGORY)) {
+        throw new BusinessError(4006, '图片文件不存在');
+      }
+      return String(fid);
+    });
     ctx.world.other.feedbacks.push({
       feedbackId: newId(ctx.world),
       userId: user.userId,

@@ -9,8 +9,8 @@ export const otherRules = routeRules({
       feedbackType: text,
       feedbackMode: text,
       feedbackContent: text,
-      // A picture still uploading holds its place as null.
-      feedbackImgList: v.array(v.nullable(v.string())),
+      // Uploaded pictures only: the form waits for its uploads.
+      feedbackImgList: v.array(v.string()),
     }),
   ),
 });

@@ -332,7 +332,7 @@ export const REAL_BODIES: { [M in PostingMethod]: AppMethodBody<M> } = {
     feedbackType: '1',
     feedbackMode: '2',
     feedbackContent: '门锁坏了',
-    feedbackImgList: ['f1', null],
+    feedbackImgList: ['f1'],
   },
 
   // Community activities and invitations.

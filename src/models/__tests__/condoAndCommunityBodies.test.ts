@@ -63,14 +63,14 @@ test('the activity page is one path for both models', async () => {
   ]);
 });
 
-test('a feedback keeps the null of a picture still uploading in its place', async () => {
+test('a feedback sends its uploaded picture ids', async () => {
   const { dispatch, post } = setUp();
   const body = {
     propertyCode: 'p',
     feedbackType: '1',
     feedbackMode: '2',
     feedbackContent: '门锁坏了',
-    feedbackImgList: ['f1', null],
+    feedbackImgList: ['f1'],
   };
   await dispatch.other.optFeedbackInsertApp(body);
   expect(post.mock.calls[0]).toEqual(['/opt-feedback/insertApp', body]);

@@ -16,9 +16,6 @@ export interface FeedbackRequest {
   feedbackMode: string;
   /** Up to 50 characters. */
   feedbackContent: string;
-  /**
-   * Ids of up to three uploaded pictures (category "1011"). The form sends a
-   * null in the place of a picture still uploading, so the type admits it.
-   */
-  feedbackImgList: Array<string | null>;
+  /** Ids of up to three uploaded pictures (category "1011"); sent only once every picture is uploaded. */
+  feedbackImgList: string[];
 }

@@ -27,9 +27,10 @@ const FEEDBACK_RULES = {
   feedbackContent: rules.feedbackContent,
 };
 
-/** The uploaded ids in the grid's order; a photo not (yet) uploaded holds its place as null. */
-export function feedbackPictureIds(photos: readonly UploadFile[]): (string | null)[] {
-  return photos.map(photo => (photo.status === 'success' ? (photo.response?.data?.id ?? null) : null));
+/** The uploaded ids in the grid's order; undefined while a photo is not uploaded (or failed to be). */
+export function feedbackPictureIds(photos: readonly UploadFile[]): string[] | undefined {
+  const ids = photos.map(photo => (photo.status === 'success' ? photo.response?.data?.id : undefined));
+  return ids.every((id): id is string => typeof id === 'string' && id !== '') ? ids : undefined;
 }
 
 /** A complaint or suggestion about one of the tenant's rooms. */
@@ -61,12 +62,17 @@ export function MineFeedback() {
 
   const submit = async () => {
     const values = { propertyCode, feedbackType, feedbackMode, feedbackContent };
-    const feedbackImgList = feedbackPictureIds(photos);
     if (!(await passes(values, FEEDBACK_RULES))) {
       return;
     }
+    // A photo is sent only once uploaded: a place held by nothing would lose it.
+    const feedbackImgList = feedbackPictureIds(photos);
+    if (!feedbackImgList) {
+      Toast.show('请在图片上传完成之后提交！');
+      return;
+    }
     Dialog.confirm({ title: '提示', content: '确定提交？' }).then(
-      () => send.submit({ ...values, feedbackImgList: feedbackImgList as string[] }),
+      () => send.submit({ ...values, feedbackImgList }),
       ignoreCancel,
     );
   };

@@ -97,14 +97,15 @@ describe('the feedback helpers', () => {
     expect(feedbackRoomTitle(lease)).toBe(title);
   });
 
-  it('holds the place of a photo not uploaded with null', () => {
-    const photos = [
-      { uid: '1', status: 'success', response: { data: { id: 'F1' } } },
-      { uid: '2', status: 'uploading' },
-      { uid: '3', status: 'error' },
-    ] as unknown as UploadFile[];
-    expect(feedbackPictureIds(photos)).toEqual(['F1', null, null]);
-    expect(feedbackPictureIds([])).toEqual([]);
+  const photo = (status: string, id?: string) =>
+    ({ uid: id ?? status, status, response: id ? { data: { id } } : undefined }) as unknown as UploadFile;
+  it.each([
+    ['none', [], []],
+    ['all uploaded', [photo('success', 'F1'), photo('success', 'F2')], ['F1', 'F2']],
+    ['one still uploading', [photo('success', 'F1'), photo('uploading')], undefined],
+    ['one failed', [photo('error'), photo('success', 'F2')], undefined],
+  ])('sends the photo ids only when every photo is uploaded: %s', (_case, photos, ids) => {
+    expect(feedbackPictureIds(photos)).toEqual(ids);
   });
 });
 
