@@ -30,6 +30,8 @@ const EXPECTED_CONSOLE: readonly RegExp[] = [
   // The company-address search hands its place back through a callback parameter, as its callers
   // expect; the navigation state is never stored nor reached by a link, which is what this guards.
   /^Non-serializable values were found in the navigation state\. Check:\s+PropertySearchCompany > params\.onSuccess \(Function\)/,
+  // So does the scanner opened from the coupon choice of a lease being signed, with the claimed coupon's id.
+  /^Non-serializable values were found in the navigation state\. Check:\s+Scanner > params\.callback \(Function\)/,
 ];
 const consoleFaults: string[] = [];
 // Only what a test writes while it runs is its fault. What a library's timer writes between two

@@ -89,6 +89,14 @@ export const colors = {
   /** Smart devices: the online detail's background, top to bottom. */
   deviceOnlineTop: '#8FD8B6',
   deviceOnlineBottom: '#F7F7F7',
+  /** The scanner: the dark cover around the clear square, and the page without a camera. */
+  scannerMask: 'rgba(0,0,0,0.7)',
+  scannerNoCamera: '#E5E7EB',
+  /** The bank-card faces by bank. */
+  bankCardRed: '#E8534B',
+  bankCardOrange: '#F5903D',
+  bankCardBlue: '#3C7FE0',
+  bankCardGreen: '#1FA67A',
 } as const;
 
 export type ColorName = keyof typeof colors;
