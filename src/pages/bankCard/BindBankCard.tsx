@@ -101,7 +101,9 @@ export function BindBankCard() {
     const reply = await confirm.submit(withCardExtras(body, cardBinInfo?.cardType, extras) as BindApplyConfirmBody);
     if (reply) {
       Toast.show('银行卡绑定成功');
-      navigation.goBack();
+      if (navigation.canGoBack()) {
+        navigation.goBack();
+      }
     }
   };
 
