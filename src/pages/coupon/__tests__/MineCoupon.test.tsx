@@ -23,7 +23,7 @@ function setup(failFirst = false) {
   };
   const models = {
     contract: {
-      optContractActivityMyCoupon: jest.fn(async (body: { couponStatus: string }) =>
+      optContractActivityMyCoupon: jest.fn(async (body: { couponStatus: string; pageNum?: number }) =>
         reply(pages[body.couponStatus], { total: pages[body.couponStatus].length }),
       ),
     },
