@@ -48,6 +48,7 @@ test('claiming a coupon from a saved picture: from my coupons, then again from t
   await page.getByText('我的优惠券', { exact: true }).click();
   await expect(page.getByText('新春租房季', { exact: true })).toBeVisible();
   await expect(page.getByText('长租优惠', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'test-results/mine-coupon.png' });
 
   await page.getByText('扫码兑换', { exact: true }).click();
   await expect(page.getByText('将条形码放入框内，自动扫描')).toBeVisible();

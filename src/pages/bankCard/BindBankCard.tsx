@@ -11,7 +11,12 @@ import {
   withCardExtras,
   type BindCardValues,
 } from '../../models/pay/bankCards';
-import type { BankCardBindApply, BindApplyConfirmBody, BindApplyReply, CardBinInfo } from '../../models/pay/records';
+import type {
+  BankCardBindApply,
+  BindApplyConfirmBody,
+  BindApplyReply,
+  CardBinInfo,
+} from '../../models/pay/records';
 import { useAppNavigation } from '../../navigation';
 import type { RootState } from '../../store';
 import { colors, spacing } from '../../theme';
@@ -44,6 +49,7 @@ export function BindBankCard() {
   const insets = useSafeAreaInsets();
   const user = useSelector((state: RootState) => state.user.userInfo);
   const [controller] = useState(() => new TabController());
+  const [step, setStep] = useState<1 | 2>(1);
   // The card's details live in this screen's memory only and go when it closes.
   const [values, setValues] = useState<BindCardValues>(EMPTY);
   const set = (part: Partial<BindCardValues>) => setValues(current => ({ ...current, ...part }));
@@ -68,6 +74,7 @@ export function BindBankCard() {
     const info = reply?.data?.cardBinInfo;
     if (info) {
       setCardBinInfo(info);
+      setStep(2);
       controller.scrollTo(1);
     }
   };
@@ -79,7 +86,9 @@ export function BindBankCard() {
       return;
     }
     const body = { identityNo: user?.certNo ?? '', cardNo: values.cardNo, phone: values.phone };
-    const reply = await apply.submit(withCardExtras(body, cardBinInfo?.cardType, extras) as BankCardBindApply);
+    const reply = await apply.submit(
+      withCardExtras(body, cardBinInfo?.cardType, extras) as BankCardBindApply,
+    );
     if (reply) {
       setApplied({ bizUserId: reply.data?.bizUserId, tranceNum: reply.data?.tranceNum });
       startCountDown(CODE_SECONDS);
@@ -98,7 +107,9 @@ export function BindBankCard() {
       bizUserId: applied.bizUserId,
       tranceNum: applied.tranceNum,
     };
-    const reply = await confirm.submit(withCardExtras(body, cardBinInfo?.cardType, extras) as BindApplyConfirmBody);
+    const reply = await confirm.submit(
+      withCardExtras(body, cardBinInfo?.cardType, extras) as BindApplyConfirmBody,
+    );
     if (reply) {
       Toast.show('银行卡绑定成功');
       if (navigation.canGoBack()) {
@@ -110,107 +121,112 @@ export function BindBankCard() {
   const bottom = { paddingBottom: spacing.page + insets.bottom };
 
   return (
-    <TabView controller={controller} scrollEnabled={false} initialTab={1} style={styles.page}>
-      <View style={styles.step}>
-        <View style={styles.body}>
-          <Heading />
-          <Row title="银行卡号">
-            <Input
-              value={values.cardNo}
-              onChangeText={cardNo => set({ cardNo })}
-              placeholder="请输入卡号"
-              keyboardType="number-pad"
-              maxLength={19}
-            />
-          </Row>
-          <Text size="sm" color="grey" style={styles.note}>
-            为了您的账户安全，请添加本人银行卡
-          </Text>
+    <View style={styles.page}>
+      <TabView controller={controller} scrollEnabled={false} initialTab={1} style={styles.pages}>
+        <View style={styles.step}>
+          <View style={styles.body}>
+            <Heading />
+            <Row title="银行卡号">
+              <Input
+                value={values.cardNo}
+                onChangeText={cardNo => set({ cardNo })}
+                placeholder="请输入卡号"
+                keyboardType="number-pad"
+                maxLength={19}
+              />
+            </Row>
+            <Text size="sm" color="grey" style={styles.note}>
+              为了您的账户安全，请添加本人银行卡
+            </Text>
+          </View>
         </View>
-        <View style={[styles.footer, bottom]}>
-          <Button size="lg" block loading={lookUp.submitting} onPress={next}>
+        <View style={styles.step}>
+          <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+            <Heading />
+            <Row title="银行卡号">
+              <Input value={values.cardNo} editable={false} placeholder="请输入卡号" />
+            </Row>
+            <Row title="开户人">
+              <Text>{user?.certName ?? ''}</Text>
+            </Row>
+            <Row title="证件号">
+              <Text>{user?.certNo ?? ''}</Text>
+            </Row>
+            {credit ? (
+              <>
+                <Row title="有效期（月年）">
+                  <Input
+                    value={values.validate}
+                    onChangeText={validate => set({ validate })}
+                    placeholder="请输入有效期月年 例如：0912"
+                    keyboardType="number-pad"
+                    maxLength={4}
+                  />
+                </Row>
+                <Row title="安全码">
+                  <Input
+                    value={values.cvv2}
+                    onChangeText={cvv2 => set({ cvv2 })}
+                    placeholder="安全码后三位"
+                    keyboardType="number-pad"
+                    secureTextEntry
+                    maxLength={3}
+                  />
+                </Row>
+              </>
+            ) : null}
+            <Row title="开户手机号">
+              <Input
+                value={values.phone}
+                onChangeText={phone => set({ phone })}
+                placeholder="请输入预留手机号码"
+                keyboardType="number-pad"
+                maxLength={11}
+              />
+            </Row>
+            <Row
+              title="验证码"
+              extra={
+                <Button
+                  outline
+                  size="sm"
+                  style={styles.codeButton}
+                  disabled={countDown > 0}
+                  loading={apply.submitting}
+                  onPress={askCode}>
+                  {countDown > 0 ? `${countDown}s` : '获取验证码'}
+                </Button>
+              }>
+              <Input
+                value={values.verificationCode}
+                onChangeText={verificationCode => set({ verificationCode })}
+                placeholder="请输入验证码"
+                keyboardType="number-pad"
+                maxLength={6}
+              />
+            </Row>
+          </ScrollView>
+        </View>
+      </TabView>
+      {/* One bar under both steps: the pager's pages are only as tall as their content. */}
+      <View style={[styles.footer, bottom]}>
+        {step === 1 ? (
+          <Button key="next" size="lg" block loading={lookUp.submitting} onPress={next}>
             下一步
           </Button>
-        </View>
-      </View>
-      <View style={styles.step}>
-        <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
-          <Heading />
-          <Row title="银行卡号">
-            <Input value={values.cardNo} editable={false} placeholder="请输入卡号" />
-          </Row>
-          <Row title="开户人">
-            <Text>{user?.certName ?? ''}</Text>
-          </Row>
-          <Row title="证件号">
-            <Text>{user?.certNo ?? ''}</Text>
-          </Row>
-          {credit ? (
-            <>
-              <Row title="有效期（月年）">
-                <Input
-                  value={values.validate}
-                  onChangeText={validate => set({ validate })}
-                  placeholder="请输入有效期月年 例如：0912"
-                  keyboardType="number-pad"
-                  maxLength={4}
-                />
-              </Row>
-              <Row title="安全码">
-                <Input
-                  value={values.cvv2}
-                  onChangeText={cvv2 => set({ cvv2 })}
-                  placeholder="安全码后三位"
-                  keyboardType="number-pad"
-                  secureTextEntry
-                  maxLength={3}
-                />
-              </Row>
-            </>
-          ) : null}
-          <Row title="开户手机号">
-            <Input
-              value={values.phone}
-              onChangeText={phone => set({ phone })}
-              placeholder="请输入预留手机号码"
-              keyboardType="number-pad"
-              maxLength={11}
-            />
-          </Row>
-          <Row
-            title="验证码"
-            extra={
-              <Button
-                outline
-                size="sm"
-                style={styles.codeButton}
-                disabled={countDown > 0}
-                loading={apply.submitting}
-                onPress={askCode}>
-                {countDown > 0 ? `${countDown}s` : '获取验证码'}
-              </Button>
-            }>
-            <Input
-              value={values.verificationCode}
-              onChangeText={verificationCode => set({ verificationCode })}
-              placeholder="请输入验证码"
-              keyboardType="number-pad"
-              maxLength={6}
-            />
-          </Row>
-        </ScrollView>
-        <View style={[styles.footer, bottom]}>
-          <Button size="lg" block loading={confirm.submitting} onPress={submit}>
+        ) : (
+          <Button key="submit" size="lg" block loading={confirm.submitting} onPress={submit}>
             提交
           </Button>
-        </View>
+        )}
       </View>
-    </TabView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
+  pages: { flex: 1 },
   step: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1, paddingHorizontal: spacing.page },
   heading: { marginTop: spacing.xxl, marginBottom: spacing.xl },
