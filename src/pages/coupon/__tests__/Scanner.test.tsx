@@ -198,6 +198,51 @@ describe('Scanner album', () => {
   });
 });
 
+describe('Scanner album on Android', () => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    // The camera is granted; only the pictures are asked about.
+    check.mockImplementation(async (name: string) => (name === 'camera' ? 'granted' : pictures));
+  });
+  afterEach(() => jest.replaceProperty(Platform, 'OS', 'ios'));
+  let pictures = 'denied';
+
+  it.each([
+    ['unavailable', undefined, '该功能在此设备上不可用'],
+    ['blocked', undefined, '请到设置里授予权限后再试'],
+    ['denied', 'denied', '权限失败，请重新授权后再试'],
+  ])('pictures %s (asked: %s): "%s", the album stays shut', async (status, answer, toast) => {
+    pictures = status;
+    request.mockResolvedValue(answer);
+    await openScanner(undefined, jest.fn());
+    fireEvent.press(screen.getByRole('button', { name: '相册' }));
+    await settle();
+    if (answer) {
+      expect(screen.getByText('用于读取照片，二维码识别等场景')).toBeTruthy();
+      fireEvent.press(screen.getByText('授权'));
+      await settle();
+      expect(request).toHaveBeenCalledWith('photoLibrary');
+    }
+    expect(await screen.findByText(toast)).toBeTruthy();
+    expect(openLibrary).not.toHaveBeenCalled();
+  });
+
+  it('granted once asked: the album opens at 720 wide and quality 0.5', async () => {
+    pictures = 'denied';
+    request.mockResolvedValue('granted');
+    openLibrary.mockResolvedValue([]);
+    await openScanner(undefined, jest.fn());
+    fireEvent.press(screen.getByRole('button', { name: '相册' }));
+    await settle();
+    fireEvent.press(screen.getByText('授权'));
+    await settle();
+    await settle();
+    expect(openLibrary).toHaveBeenCalledWith(
+      expect.objectContaining({ compressImageMaxWidth: 720, compressImageQuality: 0.5 }),
+    );
+  });
+});
+
 describe('Scanner camera permission', () => {
   afterEach(() => jest.replaceProperty(Platform, 'OS', 'ios'));
 
