@@ -140,7 +140,10 @@ export const rootRoutes: StackRouteTable<RootStackParamList> = {
   Setting: { component: Setting, options: { title: '设置', headerStyle: { backgroundColor: colors.page } } },
   CloseAccount: { component: CloseAccount, options: { title: '注销账号' } },
   ChangePassword: { component: ChangePassword, options: { title: '密码修改' } },
-  MineCoupon: { component: P, options: { title: '我的优惠券' } },
+  MineCoupon: {
+    component: lazyScreen(() => import('../pages/coupon/MineCoupon').then(m => m.MineCoupon)),
+    options: { title: '我的优惠券' },
+  },
   MineSteward: {
     component: lazyScreen(() => import('../pages/mine/MineSteward').then(m => m.MineSteward)),
     options: { title: '我的管家' },
@@ -286,7 +289,7 @@ export const rootRoutes: StackRouteTable<RootStackParamList> = {
   ActivityPublish: { component: ActivityPublish, options: { title: '发布内容' } },
   ActivityCategory: { component: ActivityCategory, options: { title: '话题发布', ...transparentHeader } },
   Scanner: {
-    component: P,
+    component: lazyScreen(() => import('../pages/coupon/Scanner').then(m => m.Scanner)),
     options: { title: '扫一扫', ...transparentHeader, headerTintColor: colors.white, ...lightBackOptions },
   },
   SignIn: { component: SignIn },
@@ -338,8 +341,14 @@ export const rootRoutes: StackRouteTable<RootStackParamList> = {
     component: lazyScreen(() => import('../pages/device/LockOpenPwdList').then(m => m.LockOpenPwdList)),
     options: { title: '授权管理' },
   },
-  MyBankCard: { component: P, options: { title: '我的银行卡' } },
-  BindBankCard: { component: P, options: { title: '绑定银行卡' } },
+  MyBankCard: {
+    component: lazyScreen(() => import('../pages/bankCard/MyBankCard').then(m => m.MyBankCard)),
+    options: { title: '我的银行卡' },
+  },
+  BindBankCard: {
+    component: lazyScreen(() => import('../pages/bankCard/BindBankCard').then(m => m.BindBankCard)),
+    options: { title: '绑定银行卡' },
+  },
   InvoiceList: {
     component: lazyScreen(() => import('../pages/invoice/InvoiceList').then(m => m.InvoiceList)),
     options: { title: '申请开票' },

@@ -93,6 +93,14 @@ export const colors = {
   deviceOnlineBottom: '#F7F7F7',
   /** The remove mark of a co-resident row. */
   removeMark: '#FF4E39',
+  /** The scanner: the dark cover around the clear square, and the page without a camera. */
+  scannerMask: 'rgba(0,0,0,0.7)',
+  scannerNoCamera: '#E5E7EB',
+  /** The bank-card faces by bank. */
+  bankCardRed: '#E8534B',
+  bankCardOrange: '#F5903D',
+  bankCardBlue: '#3C7FE0',
+  bankCardGreen: '#1FA67A',
 } as const;
 
 export type ColorName = keyof typeof colors;

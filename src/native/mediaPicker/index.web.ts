@@ -9,8 +9,59 @@ function record(blob: Blob, name: string): PickedMedia {
   return { path: holdPicked(blob, name), mime: blob.type, size: blob.size, filename: name };
 }
 
+function loadImage(blob: Blob): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    const address = URL.createObjectURL(blob);
+    const image = new Image();
+    image.onload = () => {
+      URL.revokeObjectURL(address);
+      resolve(image);
+    };
+    image.onerror = () => {
+      URL.revokeObjectURL(address);
+      reject(new Error('图片读取失败'));
+    };
+    image.src = address;
+  });
+}
+
+/** The photo redrawn as JPEG, at most `compressImageMaxWidth` wide, its Base64 text in `data`. */
+async function withBase64(file: PickedMedia, blob: Blob, options: PickerOptions): Promise<PickedMedia> {
+  const image = await loadImage(blob);
+  const maxWidth = options.compressImageMaxWidth ?? image.naturalWidth;
+  const scale = Math.min(1, maxWidth / image.naturalWidth);
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.max(1, Math.round(image.naturalWidth * scale));
+  canvas.height = Math.max(1, Math.round(image.naturalHeight * scale));
+  const context = canvas.getContext('2d');
+  if (!context) {
+    throw new Error('图片读取失败');
+  }
+  // JPEG has no transparency: a transparent PNG would turn black.
+  context.fillStyle = colors.white;
+  context.fillRect(0, 0, canvas.width, canvas.height);
+  context.drawImage(image, 0, 0, canvas.width, canvas.height);
+  const quality = typeof options.compressImageQuality === 'number' ? options.compressImageQuality : 0.8;
+  const address = canvas.toDataURL('image/jpeg', quality);
+  return {
+    ...file,
+    mime: 'image/jpeg',
+    width: canvas.width,
+    height: canvas.height,
+    data: address.slice(address.indexOf(',') + 1),
+  };
+}
+
 /** The album is the browser's own file dialog. */
-function openLibrary(options: PickerOptions): Promise<PickedMedia[]> {
+async function openLibrary(options: PickerOptions): Promise<PickedMedia[]> {
+  const files = await chooseFiles(options);
+  if (!options.includeBase64 || options.mediaType !== 'photo') {
+    return files.map(({ file }) => file);
+  }
+  return Promise.all(files.map(({ file, blob }) => withBase64(file, blob, options)));
+}
+
+function chooseFiles(options: PickerOptions): Promise<Array<{ file: PickedMedia; blob: Blob }>> {
   return new Promise(resolve => {
     const input = document.createElement('input');
     input.type = 'file';
@@ -18,12 +69,12 @@ function openLibrary(options: PickerOptions): Promise<PickedMedia[]> {
     input.multiple = options.multiple === true;
     input.style.display = 'none';
     input.setAttribute('data-testid', 'media-picker-input');
-    const finish = (files: PickedMedia[]) => {
+    const finish = (files: Array<{ file: PickedMedia; blob: Blob }>) => {
       input.remove();
       resolve(files);
     };
     input.addEventListener('change', () => {
-      finish(Array.from(input.files ?? []).map(file => record(file, file.name)));
+      finish(Array.from(input.files ?? []).map(blob => ({ file: record(blob, blob.name), blob })));
     });
     // Chromium and recent Safari and Firefox say when the dialog was dismissed.
     input.addEventListener('cancel', () => finish([]));

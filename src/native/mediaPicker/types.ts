@@ -10,6 +10,8 @@ export interface PickedMedia {
   filename?: string;
   width?: number;
   height?: number;
+  /** The photo's bytes in Base64, when asked for with `includeBase64`. */
+  data?: string;
 }
 
 export interface PickerOptions {
@@ -18,8 +20,14 @@ export interface PickerOptions {
   multiple?: boolean;
   /** The most files a multiple pick returns, where the platform can limit it. */
   maxFiles?: number;
-  /** JPEG quality (0 to 1) of a photo taken with the camera. */
+  /** JPEG quality (0 to 1) of a photo taken with the camera, or of an album photo given as Base64. */
   compressImageQuality?: number;
+  /** An album photo also comes as Base64 text in `data`, as JPEG. */
+  includeBase64?: boolean;
+  /** The widest a photo given as Base64 may be; a wider one is scaled down. */
+  compressImageMaxWidth?: number;
+  /** iOS: convert the photo to JPEG (the album may hold HEIC). */
+  forceJpg?: boolean;
   /** Quality preset of a video, such as "MediumQuality". */
   compressVideoPreset?: string;
   /** iOS album groups offered for videos. */

@@ -68,11 +68,17 @@ describe('placeholder pages', () => {
     },
   );
 
-  it('a page with a header shows its title and leaves the way back to the header', async () => {
+  // Whichever root page with a plain header is still to come; the case goes once every page is built.
+  const headed = placeholders.find(
+    ([name, route]) =>
+      name in rootRoutes && !!route.options?.title && !route.options.headerTransparent && route.options.headerShown !== false,
+  );
+  (headed ? it : it.skip)('a page with a header shows its title and leaves the way back to the header', async () => {
+    const [name, route] = headed!;
     await renderNavigator();
-    open(() => navigateFromOutside('MineCoupon'));
-    const page = await screen.findByTestId('placeholder-MineCoupon');
-    expect(within(page).getByText('我的优惠券')).toBeTruthy();
+    open(() => navigateFromOutside(name as 'MineSteward'));
+    const page = await screen.findByTestId(`placeholder-${name}`);
+    expect(within(page).getByText(route.options!.title!)).toBeTruthy();
     // The header's back control, not a second one on the page.
     expect(within(page).queryByLabelText('返回')).toBeNull();
     fireEvent.press(screen.getByLabelText('返回'));
