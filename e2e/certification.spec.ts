@@ -174,8 +174,8 @@ test('a lease waiting for its signature is signed on the outside page and leads 
   await leaveAndReturn(page);
   await expect(page.getByText('是否完成签约？')).toBeVisible();
   await page.getByText('确认', { exact: true }).click();
-  await expect(page.getByTestId('placeholder-ContractDetail')).toBeVisible();
-  await expect(page.getByText('租约详情').first()).toBeVisible();
+  await expect(page.getByTestId('contract-detail-page')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '租约详情' })).toBeVisible();
 
   expect(await logged(request, '/opt-contract/confirm-sms')).toHaveLength(1);
   expect(await logged(request, '/opt-contract-sign/create-sign-url')).toEqual([

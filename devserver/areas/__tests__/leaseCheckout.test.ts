@@ -74,7 +74,7 @@ describe('cancelled reservations', () => {
     const [refunded] = await list('5');
     expect(refunded).toMatchObject({
       reserveId: CANCELLED_RESERVE_ID,
-      refundNotes: '行程变更，申请退定',
+      refundNotes: '行程有变，全额退还定金',
       refund: { refundStatus: '2', refundFinalPayWayName: '银行转账' },
     });
     expect(refunded.refund?.refundFinalAttachFileList).toHaveLength(1);
