@@ -42,7 +42,7 @@ test('repeated slashes before "cer_auth" still land on the certification', async
 test('an unmapped address opens the app on its first route', async ({ page }) => {
   await page.goto('/Policy?uri=https%3A%2F%2Fevil.example%2F');
   await expect(page.getByTestId('home-page')).toBeVisible();
-  await expect(page.getByTestId('placeholder-Policy')).toHaveCount(0);
+  await expect(page.locator('iframe[src*="evil.example"]')).toHaveCount(0);
 });
 
 const storedToken = (page: Page) =>

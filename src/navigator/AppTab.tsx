@@ -6,7 +6,6 @@ import { KivHome } from '../pages/home';
 import type { AppTabParamList } from '../navigation/routes';
 import { screenBoundaryLayout } from './boundary';
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen, type PlaceholderScreenProps } from './PlaceholderScreen';
 
 const KivMine = lazyScreen(() => import('../pages/mine/KivMine').then(m => m.KivMine));
 const KivActive = lazyScreen(() => import('../pages/activity/KivActive').then(m => m.KivActive));
@@ -25,7 +24,7 @@ interface TabEntry {
   headerText?: string;
 }
 
-/** The five tabs, in order; the first opens at start. Each page replaces its placeholder when it is built. */
+/** The five tabs, in order; the first opens at start. */
 export const tabRoutes: readonly TabEntry[] = [
   { name: 'KivHome', label: '找房', icon: 'home', component: KivHome },
   {
@@ -40,19 +39,6 @@ export const tabRoutes: readonly TabEntry[] = [
 ];
 
 const ICON_SIZE = 25;
-
-/** A tab page still to come, named by its label; the tab bar is the way out of it. */
-function tabPlaceholder(label: string): React.ComponentType<object> {
-  const props: PlaceholderScreenProps = { title: label };
-  return function TabPlaceholder() {
-    return <PlaceholderScreen {...props} />;
-  };
-}
-
-const screenOf = (entry: TabEntry) =>
-  entry.component === PlaceholderScreen ? tabPlaceholder(entry.label) : entry.component;
-/** One screen component per tab for the app's run, so that a redraw keeps the pages mounted. */
-const tabScreens = new Map(tabRoutes.map(entry => [entry.name, screenOf(entry)]));
 
 function optionsOf(entry: TabEntry): BottomTabNavigationOptions {
   const { headerText } = entry;
@@ -105,7 +91,7 @@ export function AppTab() {
         <Tab.Screen
           key={entry.name}
           name={entry.name}
-          component={tabScreens.get(entry.name) ?? entry.component}
+          component={entry.component}
           options={optionsOf(entry)}
         />
       ))}

@@ -6,4 +6,3 @@ export type { StackRoute, StackRouteTable } from './routeTable';
 export { signRoutes, SignStack } from './SignStack';
 export { certRoutes, CertStack } from './CertStack';
 export { AppTab, tabRoutes } from './AppTab';
-export { PlaceholderScreen } from './PlaceholderScreen';

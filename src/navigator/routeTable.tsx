@@ -3,7 +3,6 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { AppTab } from './AppTab';
 import { CertStack } from './CertStack';
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootStackParamList } from '../navigation/routes';
 import { lightBackOptions, transparentHeader } from '../navigation/screenOptions';
 import { SignStack } from './SignStack';
@@ -115,12 +114,11 @@ export interface StackRoute<P> {
 export type StackRouteTable<L> = { [N in keyof L]: StackRoute<L[N]> };
 
 const noHeader: NativeStackNavigationOptions = { headerShown: false };
-const P = PlaceholderScreen;
 
 /**
  * Every route of the root stack, in registration order, with its registered
  * options. Routes without a title show the one their screen sets, else the
- * route name. A screen that is built replaces its placeholder here.
+ * route name.
  */
 export const rootRoutes: StackRouteTable<RootStackParamList> = {
   AppTab: { component: AppTab, options: noHeader },

@@ -1,7 +1,6 @@
 import React from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { screenBoundaryLayout } from './boundary';
-import { PlaceholderScreen, placeholderFor } from './PlaceholderScreen';
 import type { StackRoute, StackRouteTable } from './routeTable';
 
 interface LooseScreenProps {
@@ -24,8 +23,7 @@ export function stackScreens<L>(Screen: unknown, table: StackRouteTable<L>): Rea
     <LooseScreen
       key={name}
       name={name}
-      // A page still to come shows its title and a way back.
-      component={route.component === PlaceholderScreen ? placeholderFor(name, route) : route.component}
+      component={route.component}
       options={route.options}
       getId={route.getId}
       layout={screenBoundaryLayout}

@@ -17,13 +17,13 @@ import { rootRoutes } from '../routeTable';
 import { signRoutes } from '../SignStack';
 import { applyTheme } from '../../theme/applyTheme';
 
-// Navigation is under test here, not the find-room tab: it keeps its placeholder.
+// Navigation is under test here, not the find-room tab: it is a stub.
 jest.mock('../../pages/home', () => ({
-  KivHome: jest.requireActual('../PlaceholderScreen').PlaceholderScreen,
+  KivHome: jest.requireActual('../../../jest/stubScreen').StubScreen,
 }));
 // So does the certification, which would ask the backend for an id.
 jest.mock('../../pages/cert/CerAuth', () => ({
-  CerAuth: jest.requireActual('../PlaceholderScreen').PlaceholderScreen,
+  CerAuth: jest.requireActual('../../../jest/stubScreen').StubScreen,
 }));
 
 // The phone's web view has no native side under Jest: the web page draws a plain view.
@@ -71,7 +71,7 @@ const go = (fn: () => void) => act(() => fn());
 describe('RootNavigator', () => {
   it('opens on the tab bar at its first tab, with the five tabs in order', async () => {
     renderNavigator();
-    expect(await screen.findByTestId('placeholder-KivHome')).toBeTruthy();
+    expect(await screen.findByTestId('stub-KivHome')).toBeTruthy();
     expect(stacks()).toEqual([['AppTab'], ['KivHome', 'KivService', 'KivActive', 'KivBill', 'KivMine']]);
     const tabs = ['KivHome', 'KivService', 'KivActive', 'KivBill', 'KivMine'];
     const labels = ['找房', '服务', '社区', '账单', '我的'].map((label, i) =>
@@ -94,7 +94,7 @@ describe('RootNavigator', () => {
 
   it('navigates from outside screens, reaching tabs and nested stacks by their names', async () => {
     renderNavigator();
-    await screen.findByTestId('placeholder-KivHome');
+    await screen.findByTestId('stub-KivHome');
     await settle();
     go(() => navigateFromOutside('PropertyDetail', { condoId: 'c1' }));
     go(() => navigateFromOutside('KivBill', { contractId: 'L9' }));
@@ -119,7 +119,7 @@ describe('RootNavigator', () => {
     (signRoutes.ContractSign2 as { component: React.ComponentType<object> }).component = Probe;
     try {
       renderNavigator();
-      await screen.findByTestId('placeholder-KivHome');
+      await screen.findByTestId('stub-KivHome');
       await settle();
       go(() => navigateFromOutside('PropertyDetail', { condoId: 'c1' }));
       go(() => navigateFromOutside('Login'));
@@ -181,7 +181,7 @@ describe('deep link', () => {
 
   it('opens the certification above the current screen, and back returns there', async () => {
     renderNavigator();
-    await screen.findByTestId('placeholder-KivHome');
+    await screen.findByTestId('stub-KivHome');
     await settle();
     go(() => navigateFromOutside('PropertyDetail', { condoId: 'c1' }));
     openLink();
@@ -195,7 +195,7 @@ describe('deep link', () => {
 
   it('returns to the certification when it already lies on the stack', async () => {
     renderNavigator();
-    await screen.findByTestId('placeholder-KivHome');
+    await screen.findByTestId('stub-KivHome');
     await settle();
     go(() => navigateFromOutside('Cert', { screen: 'CerAuth' }));
     // The web page loads lazily: let its module arrive inside act.

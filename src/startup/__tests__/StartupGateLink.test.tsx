@@ -16,9 +16,9 @@ jest.mock('../../native/hotUpdate', () => ({
   hotUpdate: { notifyAppReady: jest.fn(() => Promise.resolve()) },
 }));
 jest.mock('../../native/splash', () => ({ hideSplash: jest.fn() }));
-// The launch link is under test here, not the find-room tab: it keeps its placeholder.
+// The launch link is under test here, not the find-room tab: it is a stub.
 jest.mock('../../pages/home', () => ({
-  KivHome: jest.requireActual('../../navigator/PlaceholderScreen').PlaceholderScreen,
+  KivHome: jest.requireActual('../../../jest/stubScreen').StubScreen,
 }));
 
 applyTheme();

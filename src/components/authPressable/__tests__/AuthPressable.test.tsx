@@ -6,9 +6,9 @@ import { RootNavigator } from '../../../navigator';
 import { store } from '../../../store';
 import { AuthPressable } from '../AuthPressable';
 
-// Navigation is under test here, not the find-room tab: it keeps its placeholder.
+// Navigation is under test here, not the find-room tab: it is a stub.
 jest.mock('../../../pages/home', () => ({
-  KivHome: jest.requireActual('../../../navigator/PlaceholderScreen').PlaceholderScreen,
+  KivHome: jest.requireActual('../../../../jest/stubScreen').StubScreen,
 }));
 
 describe('AuthPressable', () => {
@@ -25,7 +25,7 @@ describe('AuthPressable', () => {
       </>,
       { store },
     );
-    await screen.findByTestId('placeholder-KivHome');
+    await screen.findByTestId('stub-KivHome');
 
     fireEvent(screen.getByTestId('gated'), 'longPress', { nativeEvent: {} });
     expect(onLongPress).toHaveBeenCalledTimes(1);
