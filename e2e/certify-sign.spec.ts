@@ -78,6 +78,7 @@ test('the certified tenant signs A101: both steps, the best coupon, the contract
   const [contact, mobile] = await step1.getByPlaceholder('请填写').all();
   await contact.fill('李四');
   await mobile.fill('13700000000');
+  await mobile.blur();
   await page.screenshot({ path: `${SHOTS}/step1.png` });
   // The lessee lives in: no question about an empty household.
   await step1.getByText('下一步', { exact: true }).click();
@@ -97,6 +98,8 @@ test('the certified tenant signs A101: both steps, the best coupon, the contract
   await page.getByPlaceholder('请输入签约管家手机号').fill('13900000001');
   await expect(page.getByText('王管家', { exact: true })).toBeVisible();
   await expect(page.getByTestId('coupon-row-value')).toHaveText('长租优惠');
+  await page.getByPlaceholder('请输入签约管家手机号').blur();
+  await page.getByText('租期开始日期', { exact: true }).scrollIntoViewIfNeeded();
   await page.screenshot({ path: `${SHOTS}/step2.png` });
   await page.getByText('优惠券', { exact: true }).scrollIntoViewIfNeeded();
   await page.screenshot({ path: `${SHOTS}/step2-fees.png` });
