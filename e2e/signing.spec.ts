@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { SAMPLE_CONDO_ID, SAMPLE_SIGNED_CONTRACT_ID } from '../devserver/areas/condoState';
-import * as sampleIds from '../devserver/sampleIds';
+import { CERTIFIED_TENANT, SAMPLE_PASSWORD, SAMPLE_TENANT_ID } from '../devserver/sampleIds';
 import { APP_HEADERS, expect, sampleUserToken, storeUser, test, withConsent } from './fixtures';
 
 declare global {
@@ -109,7 +109,7 @@ test('renewal step 1: the family taken over, a co-resident added with three pict
 
   await expect(step1.getByText('管理入住人（2）')).toBeVisible();
   await step1.getByText('下一步', { exact: true }).click();
-  await expect(page.getByTestId('placeholder-ContractSign2')).toBeVisible();
+  await expect(page.getByText('签约管家手机号', { exact: true })).toBeVisible();
 
   expect(await requestsTo(request, '/opt-contract-roommate/list-by-contractId')).toHaveLength(1);
   expect(await requestsTo(request, '/opt-contract/list-contract-by-contract-pid')).toHaveLength(1);
@@ -118,22 +118,18 @@ test('renewal step 1: the family taken over, a co-resident added with three pict
   expect(uploads).toHaveLength(3);
 });
 
-// The certified tenant without reservation or lease is added by the reserve-and-sign work; the sample
-// tenant's unpaid reservation would stop the entry.
-const certified = (sampleIds as Record<string, unknown>).CERTIFIED_TENANT as { mobile: string } | undefined;
-
 test('first signing step 1: the invitation row, and the question when nobody moves in', async ({
   page,
   request,
 }) => {
-  test.skip(!certified, 'needs the certified sample tenant without reservation');
+  // The certified tenant holds no reservation: the sample tenant's unpaid one would stop the entry.
   const login = await request.post('/kiv-cus/user-auth/login', {
     headers: APP_HEADERS,
     data: {
-      mobile: certified?.mobile,
+      mobile: CERTIFIED_TENANT.mobile,
       loginType: 1,
-      loginPwd: sampleIds.SAMPLE_PASSWORD,
-      tenantId: sampleIds.SAMPLE_TENANT_ID,
+      loginPwd: SAMPLE_PASSWORD,
+      tenantId: SAMPLE_TENANT_ID,
     },
   });
   const { data: token } = (await login.json()) as { data: string };
@@ -163,5 +159,5 @@ test('first signing step 1: the invitation row, and the question when nobody mov
   await step1.getByText('下一步', { exact: true }).click();
   await expect(page.getByText('入住人数量为0，是否继续下一步？')).toBeVisible();
   await page.getByText('确认', { exact: true }).click();
-  await expect(page.getByTestId('placeholder-ContractSign2')).toBeVisible();
+  await expect(page.getByText('签约管家手机号', { exact: true })).toBeVisible();
 });

@@ -10,6 +10,9 @@ const { post } = standIn;
 /** The vacant room A101 of the sample store. */
 const VACANT_ROOM = '1680000000000000301';
 const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
+/** The certification pictures the backend holds for the sample tenant, and for the certified one. */
+const OWN_CERT = ['1780000000000000001', '1780000000000000002', '1780000000000000003'];
+const OTHERS_CERT = ['1780000000000000011', '1780000000000000012', '1780000000000000013'];
 
 async function upload(type: string): Promise<string> {
   const form = new FormData();
@@ -64,6 +67,7 @@ describe('a lease creation’s co-residents', () => {
       ['a picture twice', [entry({ imgFidList: [front, front, holder] })], 4412],
       ['a picture of another category', [entry({ imgFidList: [front, back, other] })], 4412],
       ['no picture ids at all', [entry({ imgFidList: undefined })], 4412],
+      ['another tenant’s certification pictures', [entry({ lesseeTag: 1, imgFidList: OTHERS_CERT })], 4412],
       ['another check-in date', [entry({ checkInDate: '2020-01-01' })], 4415],
       ['one mobile twice', [entry({ lesseeTag: 1 }), entry({ id: 'r2' })], 4413],
       [
@@ -77,15 +81,21 @@ describe('a lease creation’s co-residents', () => {
       expect([name, reply.code]).toEqual([name, code]);
     }
 
-    const created = await post<string>('/opt-contract/confirm-sms', lease([entry({ lesseeTag: 1 })]).body);
+    // The lessee's entry carries the tenant's own certification pictures, a co-resident uploaded ones.
+    const created = await post<string>(
+      '/opt-contract/confirm-sms',
+      lease([entry({ lesseeTag: 1, imgFidList: OWN_CERT }), entry({ id: 'r2', mobile: '13900000001' })]).body,
+    );
     expect(created.code).toBe(200);
-    const stored = await post<Array<{ lesseeTag: number; imgFileList: Array<{ id: string }> }>>(
+    const stored = await post<Array<{ lesseeTag: number; imgFileList: Array<{ id: string; path: string }> }>>(
       '/opt-contract-roommate/list-by-contractId',
       { contractPid: created.data },
     );
     expect(stored.data.map(r => [r.lesseeTag, r.imgFileList.map(f => f.id)])).toEqual([
-      [1, [front, back, holder]],
+      [1, OWN_CERT],
+      [0, [front, back, holder]],
     ]);
+    expect(stored.data[0].imgFileList.every(f => f.path !== '')).toBe(true);
     // A second creation for the room is refused: the first holds it.
     expect((await post('/opt-contract/confirm-sms', lease([]).body)).code).toBe(4402);
   });

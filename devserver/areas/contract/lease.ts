@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import dayjs from 'dayjs';
-import type { BillEntry, RoommateRow } from '../../../src/models';
+import type { BillEntry, FileRef, RoommateRow } from '../../../src/models';
 import { BusinessError, page } from '../../envelope';
 import { asRecord, defineArea, requireUser, textField } from '../../registry';
 import { type UserRecord, type World, newId } from '../../world';
@@ -88,13 +88,34 @@ function leasePreview(
   };
 }
 
-function fileRefOf(world: World, id: string) {
-  const stored = [...world.file.byPath.values()].find(f => f.ref.id === id);
-  return stored ? { ...stored.ref } : { id, path: '' };
-}
-
 /** The identity pictures' file category. */
 const CERT_PICTURE = '1008';
+
+/**
+ * The identity pictures a creation may name for the user: those uploaded in
+ * this run as identity pictures, and the user's own certification pictures,
+ * which the lessee's entry carries.
+ */
+function identityPictures(world: World, userId: string): Map<string, FileRef> {
+  const pictures = new Map<string, FileRef>();
+  for (const f of world.file.byPath.values()) {
+    if (f.category === CERT_PICTURE) {
+      pictures.set(f.ref.id, f.ref);
+    }
+  }
+  const record = world.auth.records.get(userId);
+  for (const ref of [record?.certFrontFile, record?.certBackFile, record?.certHoldFile]) {
+    if (ref?.id) {
+      pictures.set(ref.id, ref);
+    }
+  }
+  return pictures;
+}
+
+function fileRefOf(pictures: Map<string, FileRef>, id: string): FileRef {
+  const known = pictures.get(id);
+  return known ? { ...known } : { id, path: '' };
+}
 
 /**
  * What the backend refuses in a creation's co-resident list: an entry
@@ -102,12 +123,9 @@ const CERT_PICTURE = '1008';
  * `imgFidList`), two entries with one mobile, more than one lessee's own
  * entry, a check-in date other than the lease's start.
  */
-function checkRoommates(world: World, rec: Record<string, unknown>, begin: string): void {
+function checkRoommates(pictures: Map<string, FileRef>, rec: Record<string, unknown>, begin: string): void {
   const list = Array.isArray(rec.roommateList) ? (rec.roommateList as unknown[]) : [];
   const entries = list.map(item => asRecord(item, 'roommateList'));
-  const pictures = new Set(
-    [...world.file.byPath.values()].filter(f => f.category === CERT_PICTURE).map(f => f.ref.id),
-  );
   for (const r of entries) {
     const ids = Array.isArray(r.imgFidList) ? r.imgFidList : [];
     if (ids.length !== 3 || new Set(ids).size !== 3 || !ids.every(id => pictures.has(String(id)))) {
@@ -127,7 +145,11 @@ function checkRoommates(world: World, rec: Record<string, unknown>, begin: strin
 }
 
 /** The co-residents of a creation body, kept as the family's list. */
-function roommateRows(world: World, rec: Record<string, unknown>): RoommateRow[] {
+function roommateRows(
+  world: World,
+  pictures: Map<string, FileRef>,
+  rec: Record<string, unknown>,
+): RoommateRow[] {
   const list = Array.isArray(rec.roommateList) ? (rec.roommateList as unknown[]) : [];
   return list.map(item => {
     const r = asRecord(item, 'roommateList');
@@ -143,7 +165,7 @@ function roommateRows(world: World, rec: Record<string, unknown>): RoommateRow[]
       mobile: typeof r.mobile === 'string' ? r.mobile : '',
       roommateTypeCode: typeof r.roommateTypeCode === 'string' ? r.roommateTypeCode : '',
       lesseeTag: r.lesseeTag === 1 ? 1 : 0,
-      imgFileList: ids.map(id => fileRefOf(world, id)),
+      imgFileList: ids.map(id => fileRefOf(pictures, id)),
       ...(typeof r.checkInDate === 'string' ? { checkInDate: r.checkInDate } : null),
     };
   });
@@ -268,10 +290,11 @@ export default defineArea('contract-lease', {
     }
     checkRoomFree(ctx.world, user, propertyCode, reserveId);
     const terms = termsOf(ctx, rec, propertyCode, true);
-    checkRoommates(ctx.world, rec, terms.begin);
+    const pictures = identityPictures(ctx.world, user.userId);
+    checkRoommates(pictures, rec, terms.begin);
     const lease = newLease(ctx, user, terms, rec, { reserveId });
     ctx.world.contract.bills.push(...schedule(ctx.world, lease.contractId, terms));
-    ctx.world.contract.roommates.set(lease.contractPid, roommateRows(ctx.world, rec));
+    ctx.world.contract.roommates.set(lease.contractPid, roommateRows(ctx.world, pictures, rec));
     return { data: lease.contractId };
   },
 

@@ -17,7 +17,6 @@ export type Ctx = HandlerContext<unknown>;
 
 export const DATE = 'YYYY-MM-DD';
 
-
 /** How long a new lease or reservation waits for its first payment. */
 export const PAYMENT_WINDOW_MINUTES = 30;
 
@@ -221,9 +220,16 @@ export function termsOf(
   return { room, begin, end, payType, pledgeType, months, coupon };
 }
 
+/** A document as a phone shows it: the system's sans-serif, labels on the left of their values. */
+const PREVIEW_STYLE =
+  'body{margin:16px;font-family:-apple-system,"PingFang SC","Noto Sans CJK SC",sans-serif;color:#333;line-height:1.6}' +
+  'h2{font-size:20px;margin:0 0 12px}table{border-collapse:collapse;width:100%}' +
+  'th{width:1%;text-align:left;white-space:nowrap;padding:4px 16px 4px 0;color:#666;font-weight:normal;vertical-align:top}' +
+  'td{padding:4px 0}';
+
 export function previewHtml(title: string, rows: Array<[string, unknown]>): string {
   const table = rows.map(([k, v]) => `<tr><th>${escapeHtml(k)}</th><td>${escapeHtml(v)}</td></tr>`).join('');
-  return `<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(title)}</title></head><body><h2>${escapeHtml(title)}</h2><table>${table}</table></body></html>`;
+  return `<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(title)}</title><style>${PREVIEW_STYLE}</style></head><body><h2>${escapeHtml(title)}</h2><table>${table}</table></body></html>`;
 }
 
 export function refundAccount(ctx: Ctx, rec: Record<string, unknown>) {
