@@ -3,6 +3,7 @@
  * app's overrides (written once at start-up, before the first render) hold
  * everywhere. Never copy values out of it at module load.
  */
+import { THIN_LINE } from './lineWidth';
 
 export type SizeName = 'xs' | 'sm' | 'md' | 'lg' | 'xl' | 'xxl' | 'xxxl' | 'xxxxl';
 export type SizeTable = Partial<Record<SizeName, number>>;
@@ -243,7 +244,7 @@ export const theme: Theme = {
   ListRow: { paddingLeft: 16, paddingRight: 16, text: { fontSize: 15 } },
   Padding: { horizontal: 16, vertical: 12 },
   Space: { size: 10 },
-  Divide: { size: { sm: 0.5, lg: 10 }, indentSize: 15 },
+  Divide: { size: { sm: THIN_LINE, lg: 10 }, indentSize: 15 },
   Tag: {
     borderRadius: 2,
     lineHeight: { xs: 14, sm: 18, md: 22, lg: 26 },
