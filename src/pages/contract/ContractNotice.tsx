@@ -17,8 +17,8 @@ import {
   renewalCreateBody,
   renewalPreviewBody,
   renewalQuery,
-  renewalSources,
 } from './leaseRequests';
+import { renewalSources } from './data/renewalSources';
 import { useSignForm, type SignFormValues } from './signForm';
 
 // The contract is backend markup: it may show, never take the view elsewhere.
