@@ -1,25 +1,19 @@
 import React, { useMemo, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Button, DatePicker, Form, Input, Picker, Text, Toast, type PickerRow } from 'tovi';
+import { Button, Form, Input, Text, Toast } from 'tovi';
 import { StoreIntroComponent } from '../../components';
 import { ListRowArrow } from '../../components/icon/ListRowArrow';
 import { useCodeArray } from '../../hooks/useCode';
 import { useKivHeaderHeight } from '../../hooks/useKivHeaderHeight';
 import { useModelRequest } from '../../hooks/useModelRequest';
-import { useSingleOpen } from '../../hooks/useSingleOpen';
-import {
-  payWayOptions,
-  startDateRange,
-  termOptions,
-  type ChoiceOption,
-} from '../../models/condo/leasingRules';
+import { usePickDay, usePickValue } from '../../hooks/usePickValue';
+import { payWayOptions, startDateRange, termOptions } from '../../models/condo/leasingRules';
 import { termEnd } from '../../models/contract/termEnd';
 import { useAppNavigation } from '../../navigation';
 import { colors, radii, spacing } from '../../theme';
-import dayjs from '../../utils/dayjs';
-import { FORMAT_DATE } from '../../utils/dateFormat';
 import { useUserState } from '../mine/data/useUser';
+import { ChoiceText, choiceLabel } from './components/ChoiceText';
 import { ReserveBanner } from './components/ReserveBanner';
 import { SignHeader } from './components/SignHeader';
 import { reserveProblem, reserveTerms } from './reserveRules';
@@ -69,57 +63,15 @@ export function Reserve() {
   );
   const payWays = useMemo(() => payWayOptions(config?.billPayWayList), [config]);
 
-  const choose = useSingleOpen(
-    async (options: ChoiceOption[], current: string | undefined, pick: (v: string) => void) => {
-      if (options.length === 0) {
-        return;
-      }
-      let results;
-      try {
-        results = await Picker.show<ChoiceOption>({
-          data: [options as unknown as PickerRow[]],
-          value: [
-            Math.max(
-              0,
-              options.findIndex(o => o.value === current),
-            ),
-          ],
-        });
-      } catch {
-        return;
-      }
-      const picked = results[0]?.item?.value;
-      if (picked !== undefined) {
-        pick(picked);
-      }
-    },
-  );
-
-  const pickBegin = useSingleOpen(async () => {
-    const range = startDateRange(config?.reserveBeginRange);
-    let date: Date;
-    try {
-      const current = form.getFieldValue('contractBegin');
-      date = await DatePicker.show({
-        mode: 'date',
-        startTime: range.min,
-        endTime: range.max,
-        value: current ? dayjs(current).toDate() : range.min,
-      });
-    } catch {
-      return;
-    }
-    const contractBegin = dayjs(date).format(FORMAT_DATE);
-    form.setFieldsValue({
-      contractBegin,
-      contractEnd: termEnd(contractBegin, form.getFieldValue('contractMonth')),
-    });
-  });
-
-  const label = (options: ChoiceOption[], value: string | undefined) =>
-    options.find(o => o.value === value)?.label;
-  const choice = (text: string | undefined, placeholder: string) =>
-    text ? <Text>{text}</Text> : <Text color="grey">{placeholder}</Text>;
+  const choose = usePickValue();
+  const pickDay = usePickDay();
+  const pickBegin = () =>
+    pickDay(startDateRange(config?.reserveBeginRange), form.getFieldValue('contractBegin'), contractBegin =>
+      form.setFieldsValue({
+        contractBegin,
+        contractEnd: termEnd(contractBegin, form.getFieldValue('contractMonth')),
+      }),
+    );
 
   const next = () => {
     const problem = reserveProblem(reserveTerms(form.getFieldsValue()));
@@ -155,7 +107,7 @@ export function Reserve() {
           </Form>
           <Form form={form} style={styles.card}>
             <Form.Item title="租期开始日期" required accessory={<ListRowArrow />} onPress={pickBegin}>
-              {f => choice(f.getFieldValue('contractBegin'), '请选择')}
+              {f => <ChoiceText text={f.getFieldValue('contractBegin')} placeholder="请选择" />}
             </Form.Item>
             <Form.Item
               title="租期周期"
@@ -169,7 +121,12 @@ export function Reserve() {
                   }),
                 )
               }>
-              {f => choice(label(terms, f.getFieldValue('contractMonth')), '请选择租期周期')}
+              {f => (
+                <ChoiceText
+                  text={choiceLabel(terms, f.getFieldValue('contractMonth'))}
+                  placeholder="请选择租期周期"
+                />
+              )}
             </Form.Item>
             <Form.Item title="租期结束日期">
               {f => <Text>{f.getFieldValue('contractEnd') ?? ''}</Text>}
@@ -184,7 +141,9 @@ export function Reserve() {
                   form.setFieldsValue({ _payWay, payType, pledgeType });
                 })
               }>
-              {f => choice(label(payWays, f.getFieldValue('_payWay')), '请选择')}
+              {f => (
+                <ChoiceText text={choiceLabel(payWays, f.getFieldValue('_payWay'))} placeholder="请选择" />
+              )}
             </Form.Item>
             <Form.Item
               title="获客渠道"
@@ -195,7 +154,12 @@ export function Reserve() {
                   form.setFieldsValue({ customerSourceCode }),
                 )
               }>
-              {f => choice(label(sources, f.getFieldValue('customerSourceCode')), '请选择')}
+              {f => (
+                <ChoiceText
+                  text={choiceLabel(sources, f.getFieldValue('customerSourceCode'))}
+                  placeholder="请选择"
+                />
+              )}
             </Form.Item>
             <Form.Item prop="_mobile" title="预定管家手机号" required>
               <Input
