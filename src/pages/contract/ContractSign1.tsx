@@ -1,8 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button, Dialog, Form, Input, Popover, Switch, Text } from 'tovi';
-import { Icon, StoreIntroComponent } from '../../components';
+import { BottomBar, Icon, StoreIntroComponent } from '../../components';
 import { checkCertV2 } from '../../guards';
 import { useCodeObject } from '../../hooks/useCode';
 import { useKivHeaderHeight } from '../../hooks/useKivHeaderHeight';
@@ -31,7 +30,6 @@ export function ContractSign1() {
   const contractPid = useAppRoute<'ContractSign1'>().params?.contractPid;
   const renewal = !!contractPid;
   const headerHeight = useKivHeaderHeight();
-  const { bottom } = useSafeAreaInsets();
   const scrollY = useRef(new Animated.Value(0)).current;
   const { userInfo } = useUserState();
   const genders = useCodeObject('1004');
@@ -185,11 +183,11 @@ export function ContractSign1() {
           </Form>
         </View>
       </Animated.ScrollView>
-      <View style={[styles.bar, { paddingBottom: bottom + spacing.md }]}>
+      <BottomBar>
         <Button type="primary" size="lg" onPress={next}>
           下一步
         </Button>
-      </View>
+      </BottomBar>
     </View>
   );
 }
@@ -209,5 +207,4 @@ const styles = StyleSheet.create({
     borderRadius: radii.md,
     overflow: 'hidden',
   },
-  bar: { backgroundColor: colors.card, paddingHorizontal: spacing.page, paddingTop: spacing.md },
 });

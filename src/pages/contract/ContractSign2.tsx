@@ -1,7 +1,7 @@
 import React, { useLayoutEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button, Form, Input, Text, Toast, useVariables } from 'tovi';
+import { BottomBar } from '../../components/bar';
 import { Icon } from '../../components/icon';
 import { ListRowArrow } from '../../components/icon/ListRowArrow';
 import { useCodeArray } from '../../hooks/useCode';
@@ -52,7 +52,6 @@ export function ContractSign2() {
   const [form] = useSignForm();
   const values = useSignFormValues(form);
   const renewal = values.operate === 'renewal';
-  const { bottom } = useSafeAreaInsets();
   const [variables] = useVariables();
   const { userInfo } = useUserState();
   const sources = useCodeArray(SOURCES);
@@ -251,11 +250,11 @@ export function ContractSign2() {
           />
         </Form>
       </ScrollView>
-      <View style={[styles.bar, { paddingBottom: bottom + spacing.md }]}>
+      <BottomBar>
         <Button type="primary" size="lg" loading={submitting} disabled={submitting} onPress={submit}>
           去签约
         </Button>
-      </View>
+      </BottomBar>
     </View>
   );
 }
@@ -264,7 +263,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   content: { paddingHorizontal: spacing.page, paddingBottom: spacing.xl },
   card: { marginTop: spacing.md, backgroundColor: colors.card, borderRadius: radii.card, overflow: 'hidden' },
-  bar: { backgroundColor: colors.card, paddingHorizontal: spacing.page, paddingTop: spacing.md },
   remove: { marginLeft: spacing.xs },
   failed: {
     marginTop: spacing.md,

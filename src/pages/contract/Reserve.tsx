@@ -1,8 +1,7 @@
 import React, { useMemo, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button, Form, Input, Text, Toast } from 'tovi';
-import { StoreIntroComponent } from '../../components';
+import { BottomBar, StoreIntroComponent } from '../../components';
 import { ListRowArrow } from '../../components/icon/ListRowArrow';
 import { useCodeArray } from '../../hooks/useCode';
 import { useKivHeaderHeight } from '../../hooks/useKivHeaderHeight';
@@ -29,7 +28,6 @@ export function Reserve() {
   const [form] = useSignForm();
   const { projectId, condoId, templateId, propertyCode } = form.getFieldsValue();
   const headerHeight = useKivHeaderHeight();
-  const { bottom } = useSafeAreaInsets();
   const scrollY = useRef(new Animated.Value(0)).current;
   const { userInfo } = useUserState();
 
@@ -184,11 +182,11 @@ export function Reserve() {
           </Form>
         </View>
       </Animated.ScrollView>
-      <View style={[styles.bar, { paddingBottom: bottom + spacing.md }]}>
+      <BottomBar>
         <Button type="primary" size="lg" onPress={next}>
           下一步
         </Button>
-      </View>
+      </BottomBar>
     </View>
   );
 }
@@ -200,5 +198,4 @@ const styles = StyleSheet.create({
   card: { marginTop: spacing.md, backgroundColor: colors.card, borderRadius: radii.card, overflow: 'hidden' },
   notes: { padding: spacing.page },
   notesInput: { minHeight: 80, marginTop: spacing.sm, textAlignVertical: 'top' },
-  bar: { backgroundColor: colors.card, paddingHorizontal: spacing.page, paddingTop: spacing.md },
 });

@@ -1,8 +1,8 @@
 import { useCountDown } from 'ahooks';
 import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button, Text } from 'tovi';
+import { BottomBar } from '../../components/bar';
 import { useModelRequest } from '../../hooks/useModelRequest';
 import { WebView } from '../../native/webview';
 import { useAppNavigation } from '../../navigation';
@@ -19,7 +19,6 @@ const stayOnDocument = () => false;
 export function ReserveNotice() {
   const navigation = useAppNavigation();
   const [form] = useSignForm();
-  const { bottom } = useSafeAreaInsets();
   // Counted from the visit, not from the agreement's arrival.
   const [target] = useState(() => Date.now() + READING_MS);
   const [left] = useCountDown({ targetDate: target });
@@ -56,7 +55,7 @@ export function ReserveNotice() {
         onShouldStartLoad={stayOnDocument}
         testID="reserve-agreement"
       />
-      <View style={[styles.bar, { paddingBottom: bottom + spacing.md }]}>
+      <BottomBar>
         <Button
           type="primary"
           size="lg"
@@ -64,7 +63,7 @@ export function ReserveNotice() {
           onPress={() => navigation.navigate('ContractSignName')}>
           {reading ? `去签名（${seconds}）` : '去签名'}
         </Button>
-      </View>
+      </BottomBar>
     </View>
   );
 }
@@ -74,5 +73,4 @@ const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
   loading: { marginTop: spacing.sm },
   view: { flex: 1 },
-  bar: { backgroundColor: colors.card, paddingHorizontal: spacing.page, paddingTop: spacing.md },
 });
