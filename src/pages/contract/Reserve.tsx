@@ -1,10 +1,8 @@
-import React, { useMemo, useRef } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
-import { Button, Form, Input, Text, Toast } from 'tovi';
-import { BottomBar, StoreIntroComponent } from '../../components';
+import React, { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { Form, Input, Text, Toast } from 'tovi';
 import { ListRowArrow } from '../../components/icon/ListRowArrow';
 import { useCodeArray } from '../../hooks/useCode';
-import { useKivHeaderHeight } from '../../hooks/useKivHeaderHeight';
 import { useModelRequest } from '../../hooks/useModelRequest';
 import { usePickDay, usePickValue } from '../../hooks/usePickValue';
 import { payWayOptions, startDateRange, termOptions } from '../../models/condo/leasingRules';
@@ -13,22 +11,18 @@ import { useAppNavigation } from '../../navigation';
 import { colors, radii, spacing } from '../../theme';
 import { useUserState } from '../mine/data/useUser';
 import { ChoiceText, choiceLabel } from './components/ChoiceText';
-import { ReserveBanner } from './components/ReserveBanner';
-import { SignHeader } from './components/SignHeader';
+import { SignBannerPage } from './components/SignBannerPage';
+import { orSlash } from './components/valueText';
 import { reserveProblem, reserveTerms } from './reserveRules';
 import { stewardByMobile, useSignForm } from './signForm';
 
 const NOTES_MAX = 50;
-const orSlash = (value: unknown) =>
-  value === undefined || value === null || value === '' ? '/' : String(value);
 
 /** The reservation's terms: what is reserved, the deposit, and the term, pay way, channel and steward. */
 export function Reserve() {
   const navigation = useAppNavigation();
   const [form] = useSignForm();
   const { projectId, condoId, templateId, propertyCode } = form.getFieldsValue();
-  const headerHeight = useKivHeaderHeight();
-  const scrollY = useRef(new Animated.Value(0)).current;
   const { userInfo } = useUserState();
 
   const { data: config } = useModelRequest(
@@ -81,120 +75,93 @@ export function Reserve() {
   };
 
   return (
-    <View style={styles.page}>
-      <SignHeader title="预定" scrollY={scrollY} />
-      <Animated.ScrollView
-        scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver: false,
-        })}
-        contentContainerStyle={styles.content}>
-        <ReserveBanner />
-        <View style={[styles.inner, { paddingTop: headerHeight + spacing.md }]}>
-          <StoreIntroComponent name={condo?.condoName} address={condo?.address} />
-          <Form
-            form={form}
-            style={styles.card}
-            bottomSeparator={{ indent: 'both', indentSize: spacing.page }}>
-            <Form.Item title="房间号" extra={orSlash(room?.room)} />
-            <Form.Item title="房型" extra={orSlash(template?.templateName)} />
-            <Form.Item title="预定金（元）" extra={orSlash(config?.reservePrice)} />
-            <Form.Item title="租金（元/月）" extra={orSlash(room?.listPrice)} />
-            <Form.Item title="姓名" extra={userInfo?.certName ?? ''} />
-            <Form.Item title="手机号" extra={userInfo?.mobile ?? ''} bottomSeparator={null} />
-          </Form>
-          <Form form={form} style={styles.card}>
-            <Form.Item title="租期开始日期" required accessory={<ListRowArrow />} onPress={pickBegin}>
-              {f => <ChoiceText text={f.getFieldValue('contractBegin')} placeholder="请选择" />}
-            </Form.Item>
-            <Form.Item
-              title="租期周期"
-              required
-              accessory={<ListRowArrow />}
-              onPress={() =>
-                choose(terms, form.getFieldValue('contractMonth'), contractMonth =>
-                  form.setFieldsValue({
-                    contractMonth,
-                    contractEnd: termEnd(form.getFieldValue('contractBegin'), contractMonth),
-                  }),
-                )
-              }>
-              {f => (
-                <ChoiceText
-                  text={choiceLabel(terms, f.getFieldValue('contractMonth'))}
-                  placeholder="请选择租期周期"
-                />
-              )}
-            </Form.Item>
-            <Form.Item title="租期结束日期">
-              {f => <Text>{f.getFieldValue('contractEnd') ?? ''}</Text>}
-            </Form.Item>
-            <Form.Item
-              title="付款方式"
-              required
-              accessory={<ListRowArrow />}
-              onPress={() =>
-                choose(payWays, form.getFieldValue('_payWay'), _payWay => {
-                  const [payType, pledgeType] = _payWay.split('-');
-                  form.setFieldsValue({ _payWay, payType, pledgeType });
-                })
-              }>
-              {f => (
-                <ChoiceText text={choiceLabel(payWays, f.getFieldValue('_payWay'))} placeholder="请选择" />
-              )}
-            </Form.Item>
-            <Form.Item
-              title="获客渠道"
-              required
-              accessory={<ListRowArrow />}
-              onPress={() =>
-                choose(sources, form.getFieldValue('customerSourceCode'), customerSourceCode =>
-                  form.setFieldsValue({ customerSourceCode }),
-                )
-              }>
-              {f => (
-                <ChoiceText
-                  text={choiceLabel(sources, f.getFieldValue('customerSourceCode'))}
-                  placeholder="请选择"
-                />
-              )}
-            </Form.Item>
-            <Form.Item prop="_mobile" title="预定管家手机号" required>
-              <Input
-                placeholder="请输入预定管家手机号"
-                keyboardType="number-pad"
-                onChangeText={(text: string) => form.setFieldsValue(stewardByMobile(text, stewards))}
-              />
-            </Form.Item>
-            <Form.Item noStyle>
-              {f =>
-                f.getFieldValue('_mobile') ? (
-                  <Form.Item title="预定管家" extra={f.getFieldValue('certName') ?? '暂无相关信息'} />
-                ) : null
-              }
-            </Form.Item>
-          </Form>
-          <Form form={form} style={[styles.card, styles.notes]}>
-            <Text>预定备注</Text>
-            <Form.Item prop="reserveNotes" noStyle>
-              <Input placeholder="请输入" multiline maxLength={NOTES_MAX} style={styles.notesInput} />
-            </Form.Item>
-          </Form>
-        </View>
-      </Animated.ScrollView>
-      <BottomBar>
-        <Button type="primary" size="lg" onPress={next}>
-          下一步
-        </Button>
-      </BottomBar>
-    </View>
+    <SignBannerPage title="预定" condo={condo} onNext={next}>
+      <Form form={form} style={styles.card} bottomSeparator={{ indent: 'both', indentSize: spacing.page }}>
+        <Form.Item title="房间号" extra={orSlash(room?.room)} />
+        <Form.Item title="房型" extra={orSlash(template?.templateName)} />
+        <Form.Item title="预定金（元）" extra={orSlash(config?.reservePrice)} />
+        <Form.Item title="租金（元/月）" extra={orSlash(room?.listPrice)} />
+        <Form.Item title="姓名" extra={userInfo?.certName ?? ''} />
+        <Form.Item title="手机号" extra={userInfo?.mobile ?? ''} bottomSeparator={null} />
+      </Form>
+      <Form form={form} style={styles.card}>
+        <Form.Item title="租期开始日期" required accessory={<ListRowArrow />} onPress={pickBegin}>
+          {f => <ChoiceText text={f.getFieldValue('contractBegin')} placeholder="请选择" />}
+        </Form.Item>
+        <Form.Item
+          title="租期周期"
+          required
+          accessory={<ListRowArrow />}
+          onPress={() =>
+            choose(terms, form.getFieldValue('contractMonth'), contractMonth =>
+              form.setFieldsValue({
+                contractMonth,
+                contractEnd: termEnd(form.getFieldValue('contractBegin'), contractMonth),
+              }),
+            )
+          }>
+          {f => (
+            <ChoiceText
+              text={choiceLabel(terms, f.getFieldValue('contractMonth'))}
+              placeholder="请选择租期周期"
+            />
+          )}
+        </Form.Item>
+        <Form.Item title="租期结束日期">{f => <Text>{f.getFieldValue('contractEnd') ?? ''}</Text>}</Form.Item>
+        <Form.Item
+          title="付款方式"
+          required
+          accessory={<ListRowArrow />}
+          onPress={() =>
+            choose(payWays, form.getFieldValue('_payWay'), _payWay => {
+              const [payType, pledgeType] = _payWay.split('-');
+              form.setFieldsValue({ _payWay, payType, pledgeType });
+            })
+          }>
+          {f => <ChoiceText text={choiceLabel(payWays, f.getFieldValue('_payWay'))} placeholder="请选择" />}
+        </Form.Item>
+        <Form.Item
+          title="获客渠道"
+          required
+          accessory={<ListRowArrow />}
+          onPress={() =>
+            choose(sources, form.getFieldValue('customerSourceCode'), customerSourceCode =>
+              form.setFieldsValue({ customerSourceCode }),
+            )
+          }>
+          {f => (
+            <ChoiceText
+              text={choiceLabel(sources, f.getFieldValue('customerSourceCode'))}
+              placeholder="请选择"
+            />
+          )}
+        </Form.Item>
+        <Form.Item prop="_mobile" title="预定管家手机号" required>
+          <Input
+            placeholder="请输入预定管家手机号"
+            keyboardType="number-pad"
+            onChangeText={(text: string) => form.setFieldsValue(stewardByMobile(text, stewards))}
+          />
+        </Form.Item>
+        <Form.Item noStyle>
+          {f =>
+            f.getFieldValue('_mobile') ? (
+              <Form.Item title="预定管家" extra={f.getFieldValue('certName') ?? '暂无相关信息'} />
+            ) : null
+          }
+        </Form.Item>
+      </Form>
+      <Form form={form} style={[styles.card, styles.notes]}>
+        <Text>预定备注</Text>
+        <Form.Item prop="reserveNotes" noStyle>
+          <Input placeholder="请输入" multiline maxLength={NOTES_MAX} style={styles.notesInput} />
+        </Form.Item>
+      </Form>
+    </SignBannerPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
-  content: { paddingBottom: spacing.xl },
-  inner: { paddingHorizontal: spacing.page },
   card: { marginTop: spacing.md, backgroundColor: colors.card, borderRadius: radii.card, overflow: 'hidden' },
   notes: { padding: spacing.page },
   notesInput: { minHeight: 80, marginTop: spacing.sm, textAlignVertical: 'top' },
