@@ -1,19 +1,14 @@
 import { useCountDown } from 'ahooks';
 import React, { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'tovi';
-import { BottomBar } from '../../components/bar';
+import { Button } from 'tovi';
+import { BottomBar } from '../../components';
 import { useModelRequest } from '../../hooks/useModelRequest';
-import { WebView } from '../../native/webview';
 import { useAppNavigation } from '../../navigation';
-import { colors, spacing } from '../../theme';
+import { AgreementPage } from './components/AgreementPage';
 import { reserveRequest } from './reserveRules';
 import { useSignForm } from './signForm';
 
 const READING_MS = 10_000;
-
-// The agreement is backend markup: it may show, never take the view elsewhere.
-const stayOnDocument = () => false;
 
 /** The reservation agreement, rendered from the form; signing opens after a reading time. */
 export function ReserveNotice() {
@@ -24,7 +19,11 @@ export function ReserveNotice() {
   const [left] = useCountDown({ targetDate: target });
   const templateId = form.getFieldValue('templateId');
 
-  const { data: html } = useModelRequest(
+  const {
+    data: html,
+    error,
+    refresh,
+  } = useModelRequest(
     async models =>
       (
         await models.contract.optContractReserveGetTemplate({
@@ -35,26 +34,10 @@ export function ReserveNotice() {
     { deps: [templateId], ready: !!templateId, retry: false },
   );
 
-  if (!html) {
-    return (
-      <View style={[styles.page, styles.center]}>
-        <ActivityIndicator color={colors.primary} />
-        <Text color="grey" style={styles.loading}>
-          加载中...
-        </Text>
-      </View>
-    );
-  }
   const seconds = Math.round(left / 1000);
   const reading = seconds > 0;
   return (
-    <View style={styles.page}>
-      <WebView
-        source={{ html }}
-        style={styles.view}
-        onShouldStartLoad={stayOnDocument}
-        testID="reserve-agreement"
-      />
+    <AgreementPage html={html} failed={!!error} onRetry={refresh} testID="reserve-agreement">
       <BottomBar>
         <Button
           type="primary"
@@ -64,13 +47,6 @@ export function ReserveNotice() {
           {reading ? `去签名（${seconds}）` : '去签名'}
         </Button>
       </BottomBar>
-    </View>
+    </AgreementPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
-  center: { alignItems: 'center', justifyContent: 'center' },
-  loading: { marginTop: spacing.sm },
-  view: { flex: 1 },
-});
