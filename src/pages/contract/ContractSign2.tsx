@@ -17,7 +17,7 @@ import { validate } from '../../utils/validate';
 import type { Descriptor } from '../../utils/rules';
 import { rules } from '../../utils/rules';
 import { useUserState } from '../mine/data/useUser';
-import { ChoiceText, choiceLabel } from './components/ChoiceText';
+import { ChoiceItem, ChoiceText } from './components/ChoiceText';
 import { useAutoCoupon, useSignTerms } from './data/useSignTerms';
 import { feeRows } from './leaseFees';
 import { lesseeEntry, residentsToSign } from './lesseeEntry';
@@ -168,37 +168,28 @@ export function ContractSign2() {
               );
             }}
           </Form.Item>
-          <Form.Item title="租期时长" required accessory={<ListRowArrow />} onPress={pickTerm}>
-            {f => (
-              <ChoiceText
-                text={choiceLabel(terms, f.getFieldValue('contractMonth'))}
-                placeholder="请选择租期时长"
-              />
-            )}
-          </Form.Item>
+          <ChoiceItem
+            title="租期时长"
+            options={terms}
+            field="contractMonth"
+            placeholder="请选择租期时长"
+            onPress={pickTerm}
+          />
           <Form.Item title="租期结束日期">
             {f => <Text>{f.getFieldValue('contractEnd') ?? ''}</Text>}
           </Form.Item>
-          <Form.Item title="付款方式" required accessory={<ListRowArrow />} onPress={pickPayWay}>
-            {f => <ChoiceText text={choiceLabel(payWays, f.getFieldValue('_payWay'))} placeholder="请选择" />}
-          </Form.Item>
+          <ChoiceItem title="付款方式" options={payWays} field="_payWay" onPress={pickPayWay} />
           {renewal ? null : (
-            <Form.Item
+            <ChoiceItem
               title="获客渠道"
-              required
-              accessory={<ListRowArrow />}
+              options={sources}
+              field="customerSourceCode"
               onPress={() =>
                 choose(sources, form.getFieldValue('customerSourceCode'), customerSourceCode =>
                   form.setFieldsValue({ customerSourceCode }),
                 )
-              }>
-              {f => (
-                <ChoiceText
-                  text={choiceLabel(sources, f.getFieldValue('customerSourceCode'))}
-                  placeholder="请选择"
-                />
-              )}
-            </Form.Item>
+              }
+            />
           )}
           <Form.Item
             prop="_mobile"

@@ -10,7 +10,7 @@ import { termEnd } from '../../models/contract/termEnd';
 import { useAppNavigation } from '../../navigation';
 import { colors, radii, spacing } from '../../theme';
 import { useUserState } from '../mine/data/useUser';
-import { ChoiceText, choiceLabel } from './components/ChoiceText';
+import { ChoiceItem, ChoiceText } from './components/ChoiceText';
 import { SignBannerPage } from './components/SignBannerPage';
 import { orSlash } from './components/valueText';
 import { reserveProblem, reserveTerms } from './reserveRules';
@@ -88,10 +88,11 @@ export function Reserve() {
         <Form.Item title="租期开始日期" required accessory={<ListRowArrow />} onPress={pickBegin}>
           {f => <ChoiceText text={f.getFieldValue('contractBegin')} placeholder="请选择" />}
         </Form.Item>
-        <Form.Item
+        <ChoiceItem
           title="租期周期"
-          required
-          accessory={<ListRowArrow />}
+          options={terms}
+          field="contractMonth"
+          placeholder="请选择租期周期"
           onPress={() =>
             choose(terms, form.getFieldValue('contractMonth'), contractMonth =>
               form.setFieldsValue({
@@ -99,43 +100,30 @@ export function Reserve() {
                 contractEnd: termEnd(form.getFieldValue('contractBegin'), contractMonth),
               }),
             )
-          }>
-          {f => (
-            <ChoiceText
-              text={choiceLabel(terms, f.getFieldValue('contractMonth'))}
-              placeholder="请选择租期周期"
-            />
-          )}
-        </Form.Item>
+          }
+        />
         <Form.Item title="租期结束日期">{f => <Text>{f.getFieldValue('contractEnd') ?? ''}</Text>}</Form.Item>
-        <Form.Item
+        <ChoiceItem
           title="付款方式"
-          required
-          accessory={<ListRowArrow />}
+          options={payWays}
+          field="_payWay"
           onPress={() =>
             choose(payWays, form.getFieldValue('_payWay'), _payWay => {
               const [payType, pledgeType] = _payWay.split('-');
               form.setFieldsValue({ _payWay, payType, pledgeType });
             })
-          }>
-          {f => <ChoiceText text={choiceLabel(payWays, f.getFieldValue('_payWay'))} placeholder="请选择" />}
-        </Form.Item>
-        <Form.Item
+          }
+        />
+        <ChoiceItem
           title="获客渠道"
-          required
-          accessory={<ListRowArrow />}
+          options={sources}
+          field="customerSourceCode"
           onPress={() =>
             choose(sources, form.getFieldValue('customerSourceCode'), customerSourceCode =>
               form.setFieldsValue({ customerSourceCode }),
             )
-          }>
-          {f => (
-            <ChoiceText
-              text={choiceLabel(sources, f.getFieldValue('customerSourceCode'))}
-              placeholder="请选择"
-            />
-          )}
-        </Form.Item>
+          }
+        />
         <Form.Item prop="_mobile" title="预定管家手机号" required>
           <Input
             placeholder="请输入预定管家手机号"
