@@ -13,13 +13,9 @@ import { colors, radii, spacing } from '../../theme';
 import dayjs from '../../utils/dayjs';
 import { BillGroupCard } from './components/BillGroupCard';
 import { useLeaseBills, useSignedLeases } from './data/useBills';
+import { dateText } from './components/dateText';
 
 type Page = 'unpaid' | 'paid';
-
-function dateText(text: string | undefined): string {
-  const date = text ? dayjs(text) : null;
-  return date && date.isValid() ? date.format('YYYY-MM-DD') : '';
-}
 
 /** A group is open at first when its bills fall due within 7 days or are overdue. */
 export function openAtFirst(group: BillGroup, now: Date = new Date()): boolean {

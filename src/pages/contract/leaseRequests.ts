@@ -1,22 +1,15 @@
 import type { CalcBillTypeQuery } from '../../models/contract/renewalAmounts';
 import type { LeaseRenewRequest, LeaseSignRequest, RenewalAmounts } from '../../models/contract/records';
 import { roommatesToSend } from '../../models/contract/roommates';
-import { FORMAT_DATE } from '../../utils/dateFormat';
-import dayjs from '../../utils/dayjs';
+import { dateText } from './components/dateText';
 import type { SignFormValues } from './signForm';
-
-/** The start as every lease request sends it. */
-function beginText(value: string | undefined): string {
-  const begin = value ? dayjs(value) : null;
-  return begin && begin.isValid() ? begin.format(FORMAT_DATE) : '';
-}
 
 /** The terms both kinds of lease carry, as the form holds them. */
 function terms(values: SignFormValues) {
   return {
     emergencyContact: values.emergencyContact,
     emergencyMobile: values.emergencyMobile,
-    contractBegin: beginText(values.contractBegin),
+    contractBegin: dateText(values.contractBegin),
     contractEnd: values.contractEnd ?? '',
     contractPayType: values.contractPayType ?? '',
     contractPledgeType: values.contractPledgeType ?? '',
