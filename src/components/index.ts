@@ -19,3 +19,4 @@ export * from './upload';
 export * from './property';
 export * from './filter';
 export * from './countdown';
+export * from './bar';

@@ -5,16 +5,11 @@ import { AmountPayable, ListLabel, NumberText } from '../../components';
 import { isPaid, isUnpaid, overdueDays } from '../../models/contract/billGroups';
 import { useAppNavigation, useAppRoute } from '../../navigation';
 import { colors, radii, spacing } from '../../theme';
-import dayjs from '../../utils/dayjs';
 import { formatYuan } from '../../utils/money';
 import { useBill, useBillPenalties } from './data/useBills';
+import { dateText } from './components/dateText';
 
 const LATE_FEE = '0802';
-
-function dateText(text: string | undefined): string {
-  const date = text ? dayjs(text) : null;
-  return date && date.isValid() ? date.format('YYYY-MM-DD') : '';
-}
 
 /** The date part of a date-time text: what comes before its first space. */
 function datePart(text: string | undefined): string {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { Button, Form, Input, Toast } from 'tovi';
+import { BottomBar } from '../../components/bar';
 import { emit, EventName } from '../../events';
 import { useLoading } from '../../hooks/useLoading';
 import { useSubmit } from '../../hooks/useSubmit';
@@ -25,7 +25,6 @@ const RULES = {
 export function ContractCollection() {
   const navigation = useAppNavigation();
   const params = useAppRoute<'ContractCollection'>().params ?? {};
-  const { bottom } = useSafeAreaInsets();
   const certName = useSelector((state: RootState) => state.user.userInfo?.certName);
   const [form] = Form.useForm<AccountForm>({
     refundAccName: params.refundAccName || certName || '',
@@ -80,11 +79,11 @@ export function ContractCollection() {
           </Form.Item>
         </Form>
       </ScrollView>
-      <View style={[styles.bar, { paddingBottom: bottom + spacing.md }]}>
+      <BottomBar>
         <Button type="primary" size="lg" block loading={busy} disabled={busy} onPress={send}>
           提交
         </Button>
-      </View>
+      </BottomBar>
     </View>
   );
 }
@@ -93,5 +92,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   content: { padding: spacing.page },
   card: { backgroundColor: colors.card, borderRadius: radii.card, overflow: 'hidden' },
-  bar: { backgroundColor: colors.card, paddingHorizontal: spacing.page, paddingTop: spacing.md },
 });

@@ -1,13 +1,11 @@
 import React, { useRef } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Button, Dialog, ignoreCancel, Padding, Text, Toast } from 'tovi';
-import { LoadFailed } from '../../components';
+import { StyleSheet } from 'react-native';
+import { Button, Dialog, ignoreCancel, Padding, Toast } from 'tovi';
 import { useHandOffReturn } from '../../hooks/useHandOffReturn';
 import { useLoading } from '../../hooks/useLoading';
 import { useModelRequest, type Models } from '../../hooks/useModelRequest';
 import { useSubmit } from '../../hooks/useSubmit';
 import { calcBillType } from '../../models/contract/renewalAmounts';
-import { WebView } from '../../native/webview';
 import { useAppNavigation, useAppRoute } from '../../navigation';
 import { colors, spacing } from '../../theme';
 import { openBackendPage } from '../../utils/handOffAddress';
@@ -17,12 +15,10 @@ import {
   renewalCreateBody,
   renewalPreviewBody,
   renewalQuery,
-  renewalSources,
 } from './leaseRequests';
+import { AgreementPage } from './components/AgreementPage';
+import { renewalSources } from './data/renewalSources';
 import { useSignForm, type SignFormValues } from './signForm';
-
-// The contract is backend markup: it may show, never take the view elsewhere.
-const stayOnDocument = () => false;
 
 /** While one of these runs, "发起签约" shows busy: the creations and the renewal amounts' requests. */
 const CREATING = [
@@ -116,44 +112,22 @@ export function ContractNotice() {
     }
   });
 
-  if (!html && loadFailed) {
-    return (
-      <View style={styles.page}>
-        <LoadFailed onRetry={reloadText} />
-      </View>
-    );
-  }
-  if (!html) {
-    return (
-      <View style={[styles.page, styles.center]} testID="contract-notice-loading">
-        <ActivityIndicator color={colors.primary} />
-        <Text color="grey" style={styles.loading}>
-          加载中...
-        </Text>
-      </View>
-    );
-  }
   return (
-    <View style={styles.page}>
-      <WebView
-        source={{ html }}
-        style={styles.view}
-        onShouldStartLoad={stayOnDocument}
-        testID="contract-text"
-      />
+    <AgreementPage
+      html={html}
+      failed={!!loadFailed}
+      onRetry={reloadText}
+      testID="contract-text"
+      loadingTestID="contract-notice-loading">
       <Padding all={spacing.page} safeBottomArea style={styles.bar}>
         <Button block size="lg" loading={busy} onPress={() => start.submit()}>
           发起签约
         </Button>
       </Padding>
-    </View>
+    </AgreementPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
-  center: { alignItems: 'center', justifyContent: 'center' },
-  loading: { marginTop: spacing.sm },
-  view: { flex: 1 },
   bar: { backgroundColor: colors.card },
 });

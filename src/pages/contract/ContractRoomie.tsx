@@ -1,8 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button, Form, Tag, Text, Toast } from 'tovi';
-import { EmptyView } from '../../components';
+import { BottomBar, EmptyView } from '../../components';
 import { ListRowArrow } from '../../components/icon/ListRowArrow';
 import { useCodeObject } from '../../hooks/useCode';
 import type { Roommate } from '../../models/contract/records';
@@ -17,7 +16,6 @@ const isLessee = (entry: Roommate) => entry.lesseeTag === 1;
 /** The co-resident list of the lease being signed, edited as a copy until "保存". */
 export function ContractRoomie() {
   const navigation = useAppNavigation();
-  const { bottom } = useSafeAreaInsets();
   const relations = useCodeObject('1103');
   const [signForm] = useSignForm();
   const [form] = Form.useShareForm<RoomieFormValues>(ROOMIE_FORM, {
@@ -90,7 +88,7 @@ export function ContractRoomie() {
           </Form.Item>
         </Form>
       </ScrollView>
-      <View style={[styles.bar, { paddingBottom: bottom + spacing.md }]}>
+      <BottomBar style={styles.buttons}>
         <Button
           outline
           size="lg"
@@ -101,7 +99,7 @@ export function ContractRoomie() {
         <Button type="primary" size="lg" style={styles.button} onPress={save}>
           保存
         </Button>
-      </View>
+      </BottomBar>
     </View>
   );
 }
@@ -131,11 +129,6 @@ const styles = StyleSheet.create({
   name: { flexShrink: 1 },
   tag: { alignSelf: 'center', marginLeft: spacing.sm },
   spacer: { flex: 1 },
-  bar: {
-    flexDirection: 'row',
-    backgroundColor: colors.card,
-    paddingHorizontal: spacing.page,
-    paddingTop: spacing.md,
-  },
+  buttons: { flexDirection: 'row' },
   button: { flex: 1, marginHorizontal: spacing.xs },
 });

@@ -1,8 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button, Form, Input, Select, Text, Toast } from 'tovi';
-import { CerHint, CerUpload, GenderTag, Icon, type UploadChange } from '../../components';
+import { BottomBar, CerHint, CerUpload, GenderTag, Icon, type UploadChange } from '../../components';
 import { useCodeArray } from '../../hooks/useCode';
 import type { FileRef } from '../../models';
 import type { Roommate } from '../../models/contract/records';
@@ -32,7 +31,6 @@ const TILE = { width: 162, height: 104 };
 export function ContractRoomieInfo() {
   const navigation = useAppNavigation();
   const id = useAppRoute<'ContractRoomieInfo'>().params?.id;
-  const { bottom } = useSafeAreaInsets();
   const certTypes = useCodeArray('1005');
   const relations = useCodeArray('1103');
   const [roomie] = Form.useShareForm<RoomieFormValues>(ROOMIE_FORM);
@@ -155,11 +153,11 @@ export function ContractRoomieInfo() {
         </Form>
       </ScrollView>
       {readOnly ? null : (
-        <View style={[styles.bar, { paddingBottom: bottom + spacing.md }]}>
+        <BottomBar>
           <Button type="primary" size="lg" onPress={save}>
             保存
           </Button>
-        </View>
+        </BottomBar>
       )}
     </View>
   );
@@ -180,5 +178,4 @@ const styles = StyleSheet.create({
   formHeading: { marginTop: spacing.xl, marginBottom: spacing.md },
   chips: { flexDirection: 'row' },
   chip: { marginLeft: spacing.sm },
-  bar: { backgroundColor: colors.card, paddingHorizontal: spacing.page, paddingTop: spacing.md },
 });

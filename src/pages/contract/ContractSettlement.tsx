@@ -1,8 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button, Text } from 'tovi';
-import { EmptyView, ListLabel } from '../../components';
+import { BottomBar, EmptyView, ListLabel } from '../../components';
 import { useCodeObject } from '../../hooks/useCode';
 import { useLoading } from '../../hooks/useLoading';
 import { useSubmit } from '../../hooks/useSubmit';
@@ -50,7 +49,6 @@ function BillRows({ rows }: { rows: readonly SettlementRow[] }) {
 export function ContractSettlement() {
   const navigation = useAppNavigation();
   const { contractPid, contractId } = useAppRoute<'ContractSettlement'>().params ?? {};
-  const { bottom } = useSafeAreaInsets();
   const checkoutTypes = useCodeObject(CodeType.CHECKOUT_TYPE);
   const { statement, heading, leases, loading, failed, reload } = useSettlement(contractPid, contractId);
 
@@ -144,7 +142,7 @@ export function ContractSettlement() {
         ) : null}
       </ScrollView>
       {action ? (
-        <View style={[styles.bar, { paddingBottom: bottom + spacing.md }]}>
+        <BottomBar>
           {action === 'account' ? (
             <Button type="primary" size="lg" block onPress={enterAccount}>
               填写收款信息
@@ -160,7 +158,7 @@ export function ContractSettlement() {
               立即支付
             </Button>
           )}
-        </View>
+        </BottomBar>
       ) : null}
     </View>
   );
@@ -172,5 +170,4 @@ const styles = StyleSheet.create({
   failed: { alignItems: 'center', justifyContent: 'center' },
   failedEmpty: { flex: 0 },
   none: { textAlign: 'center', paddingVertical: spacing.sm },
-  bar: { backgroundColor: colors.card, paddingHorizontal: spacing.page, paddingTop: spacing.md },
 });

@@ -1,11 +1,9 @@
-import React, { useRef, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Button, Dialog, Form, Input, Popover, Switch, Text } from 'tovi';
-import { Icon, StoreIntroComponent } from '../../components';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Dialog, Form, Input, Popover, Switch, Text } from 'tovi';
+import { Icon } from '../../components';
 import { checkCertV2 } from '../../guards';
 import { useCodeObject } from '../../hooks/useCode';
-import { useKivHeaderHeight } from '../../hooks/useKivHeaderHeight';
 import { useModelRequest } from '../../hooks/useModelRequest';
 import { useSubmit } from '../../hooks/useSubmit';
 import { roommateFromRow } from '../../models/contract/roommates';
@@ -14,13 +12,10 @@ import { colors, radii, spacing } from '../../theme';
 import { rules } from '../../utils/rules';
 import { validate } from '../../utils/validate';
 import { useUserState } from '../mine/data/useUser';
-import { ReserveBanner } from './components/ReserveBanner';
-import { SignHeader } from './components/SignHeader';
+import { SignBannerPage } from './components/SignBannerPage';
+import { orSlash } from './components/valueText';
 import { renewalFromFamily } from './renewalSetUp';
 import { SIGN_FORM, type SignFormValues } from './signForm';
-
-const orSlash = (value: unknown) =>
-  value === undefined || value === null || value === '' ? '/' : String(value);
 
 const INVITATION_HINT = '首次签约且首期支付成功的客户才计入老带新邀请签约';
 const EMERGENCY_RULES = { emergencyContact: rules.emergencyContact, emergencyMobile: rules.emergencyMobile };
@@ -30,9 +25,6 @@ export function ContractSign1() {
   const navigation = useAppNavigation();
   const contractPid = useAppRoute<'ContractSign1'>().params?.contractPid;
   const renewal = !!contractPid;
-  const headerHeight = useKivHeaderHeight();
-  const { bottom } = useSafeAreaInsets();
-  const scrollY = useRef(new Animated.Value(0)).current;
   const { userInfo } = useUserState();
   const genders = useCodeObject('1004');
   const certTypes = useCodeObject('1005');
@@ -97,107 +89,84 @@ export function ContractSign1() {
   });
 
   return (
-    <View style={styles.page} testID="contract-sign1-page">
-      <SignHeader title="签约" scrollY={scrollY} />
-      <Animated.ScrollView
-        scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver: false,
-        })}
-        contentContainerStyle={styles.content}>
-        <ReserveBanner />
-        <View style={[styles.inner, { paddingTop: headerHeight + spacing.md }]}>
-          <StoreIntroComponent name={condo?.condoName} address={condo?.address} />
-          <Form
-            form={form}
-            initialValue={{ isLessee: true }}
-            style={styles.card}
-            bottomSeparator={{ indent: 'both', indentSize: spacing.page }}>
-            <Form.Item title="房间号" extra={orSlash(room?.room)} />
-            <Form.Item title="承租人" extra={orSlash(userInfo?.certName)} />
-            <Form.Item title="手机号" extra={orSlash(userInfo?.mobile)} />
-            <Form.Item title="性别" extra={orSlash(userInfo?.gender && genders[userInfo.gender])} />
-            <Form.Item title="证件类型" extra={orSlash(userInfo?.certType && certTypes[userInfo.certType])} />
-            <Form.Item
-              title="证件号码"
-              extra={orSlash(userInfo?.certNo)}
-              bottomSeparator={renewal ? null : undefined}
-            />
-            {renewal ? null : (
-              <Form.Item prop="isLessee" title="承租人入住" bottomSeparator={null}>
-                <Switch accessibilityLabel="承租人入住" />
-              </Form.Item>
-            )}
-          </Form>
-          <Form
-            form={form}
-            style={styles.card}
-            bottomSeparator={{ indent: 'both', indentSize: spacing.page }}>
-            <Form.Item prop="emergencyContact" title="紧急联系人姓名" required>
-              <Input placeholder="请填写" />
-            </Form.Item>
-            <Form.Item prop="emergencyMobile" title="紧急联系人手机号" required bottomSeparator={null}>
-              <Input placeholder="请填写" keyboardType="numeric" />
-            </Form.Item>
-          </Form>
-          <Form form={form} style={styles.card}>
-            <Form.Item noStyle>
-              {f => {
-                const count = (f.getFieldValue('roommateList') ?? []).length;
-                return (
-                  <Form.Item
-                    title={count > 0 ? `管理入住人（${count}）` : '管理入住人'}
-                    extra={<Text color="grey">编辑</Text>}
-                    accessory
-                    bottomSeparator={null}
-                    onPress={() => navigation.navigate('ContractRoomie')}
-                  />
-                );
-              }}
-            </Form.Item>
-          </Form>
-          <Form form={form}>
-            <Form.Item noStyle>
-              {f =>
-                f.getFieldValue('operate') === 'sign' ? (
-                  <View style={styles.card}>
-                    <Form.Item
-                      prop="invitationCode"
-                      bottomSeparator={null}
-                      title={
-                        // Above the title and reaching to its right (the kit aligns "-left" on the left edges).
-                        <Popover
-                          placement="top-left"
-                          accessibilityLabel="签约邀请码说明"
-                          content={<Text style={styles.hint}>{INVITATION_HINT}</Text>}>
-                          <View style={styles.titleRow}>
-                            <Text>签约邀请码</Text>
-                            <Icon name="base_warning_orange" width={14} height={14} style={styles.hintIcon} />
-                          </View>
-                        </Popover>
-                      }>
-                      <Input placeholder="请填写" />
-                    </Form.Item>
-                  </View>
-                ) : null
-              }
-            </Form.Item>
-          </Form>
-        </View>
-      </Animated.ScrollView>
-      <View style={[styles.bar, { paddingBottom: bottom + spacing.md }]}>
-        <Button type="primary" size="lg" onPress={next}>
-          下一步
-        </Button>
-      </View>
-    </View>
+    <SignBannerPage title="签约" condo={condo} onNext={next} testID="contract-sign1-page">
+      <Form
+        form={form}
+        initialValue={{ isLessee: true }}
+        style={styles.card}
+        bottomSeparator={{ indent: 'both', indentSize: spacing.page }}>
+        <Form.Item title="房间号" extra={orSlash(room?.room)} />
+        <Form.Item title="承租人" extra={orSlash(userInfo?.certName)} />
+        <Form.Item title="手机号" extra={orSlash(userInfo?.mobile)} />
+        <Form.Item title="性别" extra={orSlash(userInfo?.gender && genders[userInfo.gender])} />
+        <Form.Item title="证件类型" extra={orSlash(userInfo?.certType && certTypes[userInfo.certType])} />
+        <Form.Item
+          title="证件号码"
+          extra={orSlash(userInfo?.certNo)}
+          bottomSeparator={renewal ? null : undefined}
+        />
+        {renewal ? null : (
+          <Form.Item prop="isLessee" title="承租人入住" bottomSeparator={null}>
+            <Switch accessibilityLabel="承租人入住" />
+          </Form.Item>
+        )}
+      </Form>
+      <Form form={form} style={styles.card} bottomSeparator={{ indent: 'both', indentSize: spacing.page }}>
+        <Form.Item prop="emergencyContact" title="紧急联系人姓名" required>
+          <Input placeholder="请填写" />
+        </Form.Item>
+        <Form.Item prop="emergencyMobile" title="紧急联系人手机号" required bottomSeparator={null}>
+          <Input placeholder="请填写" keyboardType="numeric" />
+        </Form.Item>
+      </Form>
+      <Form form={form} style={styles.card}>
+        <Form.Item noStyle>
+          {f => {
+            const count = (f.getFieldValue('roommateList') ?? []).length;
+            return (
+              <Form.Item
+                title={count > 0 ? `管理入住人（${count}）` : '管理入住人'}
+                extra={<Text color="grey">编辑</Text>}
+                accessory
+                bottomSeparator={null}
+                onPress={() => navigation.navigate('ContractRoomie')}
+              />
+            );
+          }}
+        </Form.Item>
+      </Form>
+      <Form form={form}>
+        <Form.Item noStyle>
+          {f =>
+            f.getFieldValue('operate') === 'sign' ? (
+              <View style={styles.card}>
+                <Form.Item
+                  prop="invitationCode"
+                  bottomSeparator={null}
+                  title={
+                    // Above the title and reaching to its right (the kit aligns "-left" on the left edges).
+                    <Popover
+                      placement="top-left"
+                      accessibilityLabel="签约邀请码说明"
+                      content={<Text style={styles.hint}>{INVITATION_HINT}</Text>}>
+                      <View style={styles.titleRow}>
+                        <Text>签约邀请码</Text>
+                        <Icon name="base_warning_orange" width={14} height={14} style={styles.hintIcon} />
+                      </View>
+                    </Popover>
+                  }>
+                  <Input placeholder="请填写" />
+                </Form.Item>
+              </View>
+            ) : null
+          }
+        </Form.Item>
+      </Form>
+    </SignBannerPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
-  content: { paddingBottom: spacing.xl },
-  inner: { paddingHorizontal: spacing.page },
   card: { marginTop: spacing.md, backgroundColor: colors.card, borderRadius: radii.card, overflow: 'hidden' },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   hintIcon: { marginLeft: spacing.xs },
@@ -209,5 +178,4 @@ const styles = StyleSheet.create({
     borderRadius: radii.md,
     overflow: 'hidden',
   },
-  bar: { backgroundColor: colors.card, paddingHorizontal: spacing.page, paddingTop: spacing.md },
 });

@@ -1,18 +1,13 @@
 import React, { useLayoutEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Button, DatePicker, Form, Input, Picker, Text, Toast, useVariables, type PickerRow } from 'tovi';
+import { Button, Form, Input, Text, Toast, useVariables } from 'tovi';
+import { BottomBar } from '../../components/bar';
 import { Icon } from '../../components/icon';
 import { ListRowArrow } from '../../components/icon/ListRowArrow';
 import { useCodeArray } from '../../hooks/useCode';
-import { useSingleOpen } from '../../hooks/useSingleOpen';
+import { usePickDay, usePickValue } from '../../hooks/usePickValue';
 import { useSubmit } from '../../hooks/useSubmit';
-import {
-  payWayOptions,
-  startDateRange,
-  termOptions,
-  type ChoiceOption,
-} from '../../models/condo/leasingRules';
+import { payWayOptions, startDateRange, termOptions } from '../../models/condo/leasingRules';
 import { termEnd } from '../../models/contract/termEnd';
 import { useAppNavigation } from '../../navigation';
 import { colors, radii, spacing } from '../../theme';
@@ -22,6 +17,7 @@ import { validate } from '../../utils/validate';
 import type { Descriptor } from '../../utils/rules';
 import { rules } from '../../utils/rules';
 import { useUserState } from '../mine/data/useUser';
+import { ChoiceItem, ChoiceText } from './components/ChoiceText';
 import { useAutoCoupon, useSignTerms } from './data/useSignTerms';
 import { feeRows } from './leaseFees';
 import { lesseeEntry, residentsToSign } from './lesseeEntry';
@@ -56,7 +52,6 @@ export function ContractSign2() {
   const [form] = useSignForm();
   const values = useSignFormValues(form);
   const renewal = values.operate === 'renewal';
-  const { bottom } = useSafeAreaInsets();
   const [variables] = useVariables();
   const { userInfo } = useUserState();
   const sources = useCodeArray(SOURCES);
@@ -82,54 +77,22 @@ export function ContractSign2() {
     billed,
   });
 
-  const choose = useSingleOpen(
-    async (options: ChoiceOption[], current: string | undefined, pick: (v: string) => void) => {
-      if (options.length === 0) {
-        return;
-      }
-      let results;
-      try {
-        results = await Picker.show<ChoiceOption>({
-          data: [options as unknown as PickerRow[]],
-          value: [
-            Math.max(
-              0,
-              options.findIndex(o => o.value === current),
-            ),
-          ],
-        });
-      } catch {
-        return;
-      }
-      const picked = results[0]?.item?.value;
-      if (picked !== undefined) {
-        pick(picked);
-      }
-    },
-  );
+  const choose = usePickValue();
+  const pickDay = usePickDay();
 
-  const pickBegin = useSingleOpen(async () => {
-    const range = startDateRange(config.data?.contractBeginRange);
-    const current = form.getFieldValue('contractBegin');
-    let date: Date;
-    try {
-      date = await DatePicker.show({
-        mode: 'date',
-        startTime: range.min,
-        endTime: range.max,
-        value: current && dayjs(current).isValid() ? dayjs(current).toDate() : range.min,
-      });
-    } catch {
-      return;
-    }
-    const contractBegin = dayjs(date).format(FORMAT_DATE);
-    const contractMonth = form.getFieldValue('contractMonth');
-    form.setFieldsValue({
-      contractBegin,
-      ...(contractMonth ? { contractEnd: termEnd(contractBegin, contractMonth) } : null),
-    });
-    autoCoupon();
-  });
+  const pickBegin = () =>
+    pickDay(
+      startDateRange(config.data?.contractBeginRange),
+      form.getFieldValue('contractBegin'),
+      contractBegin => {
+        const contractMonth = form.getFieldValue('contractMonth');
+        form.setFieldsValue({
+          contractBegin,
+          ...(contractMonth ? { contractEnd: termEnd(contractBegin, contractMonth) } : null),
+        });
+        autoCoupon();
+      },
+    );
 
   const pickTerm = () =>
     choose(terms, form.getFieldValue('contractMonth'), contractMonth => {
@@ -180,10 +143,6 @@ export function ContractSign2() {
     navigation.navigate('ContractNotice');
   });
 
-  const label = (options: ChoiceOption[], value: string | undefined) =>
-    options.find(o => o.value === value)?.label;
-  const choice = (text: string | undefined, placeholder: string) =>
-    text ? <Text>{text}</Text> : <Text color="grey">{placeholder}</Text>;
   const removeCoupon = () => form.setFieldsValue({ couponId: null, activityName: null, _autoCoupon: false });
 
   return (
@@ -201,30 +160,36 @@ export function ContractSign2() {
           <Form.Item title="租期开始日期" required accessory={<ListRowArrow />} onPress={pickBegin}>
             {f => {
               const begin = f.getFieldValue('contractBegin');
-              return choice(begin ? dayjs(begin).format(FORMAT_DATE) : undefined, '请选择');
+              return (
+                <ChoiceText
+                  text={begin ? dayjs(begin).format(FORMAT_DATE) : undefined}
+                  placeholder="请选择"
+                />
+              );
             }}
           </Form.Item>
-          <Form.Item title="租期时长" required accessory={<ListRowArrow />} onPress={pickTerm}>
-            {f => choice(label(terms, f.getFieldValue('contractMonth')), '请选择租期时长')}
-          </Form.Item>
+          <ChoiceItem
+            title="租期时长"
+            options={terms}
+            field="contractMonth"
+            placeholder="请选择租期时长"
+            onPress={pickTerm}
+          />
           <Form.Item title="租期结束日期">
             {f => <Text>{f.getFieldValue('contractEnd') ?? ''}</Text>}
           </Form.Item>
-          <Form.Item title="付款方式" required accessory={<ListRowArrow />} onPress={pickPayWay}>
-            {f => choice(label(payWays, f.getFieldValue('_payWay')), '请选择')}
-          </Form.Item>
+          <ChoiceItem title="付款方式" options={payWays} field="_payWay" onPress={pickPayWay} />
           {renewal ? null : (
-            <Form.Item
+            <ChoiceItem
               title="获客渠道"
-              required
-              accessory={<ListRowArrow />}
+              options={sources}
+              field="customerSourceCode"
               onPress={() =>
                 choose(sources, form.getFieldValue('customerSourceCode'), customerSourceCode =>
                   form.setFieldsValue({ customerSourceCode }),
                 )
-              }>
-              {f => choice(label(sources, f.getFieldValue('customerSourceCode')), '请选择')}
-            </Form.Item>
+              }
+            />
           )}
           <Form.Item
             prop="_mobile"
@@ -276,11 +241,11 @@ export function ContractSign2() {
           />
         </Form>
       </ScrollView>
-      <View style={[styles.bar, { paddingBottom: bottom + spacing.md }]}>
+      <BottomBar>
         <Button type="primary" size="lg" loading={submitting} disabled={submitting} onPress={submit}>
           去签约
         </Button>
-      </View>
+      </BottomBar>
     </View>
   );
 }
@@ -289,7 +254,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   content: { paddingHorizontal: spacing.page, paddingBottom: spacing.xl },
   card: { marginTop: spacing.md, backgroundColor: colors.card, borderRadius: radii.card, overflow: 'hidden' },
-  bar: { backgroundColor: colors.card, paddingHorizontal: spacing.page, paddingTop: spacing.md },
   remove: { marginLeft: spacing.xs },
   failed: {
     marginTop: spacing.md,

@@ -13,7 +13,7 @@ import { renewalSources } from './data/renewalSources';
 import { reserveRequest } from './reserveRules';
 import type { SignFormValues } from './signForm';
 import { useSignForm } from './signForm';
-import { leaseRenewRequest, leaseSignRequest } from './signatureRequests';
+import { leaseSignBody, renewalQuery, renewalSignBody } from './leaseRequests';
 
 /** A second tap within this time does nothing. */
 const TAP_WAIT_MS = 3000;
@@ -25,20 +25,12 @@ async function create(models: Models, values: SignFormValues, signFid: string): 
   switch (values.operate ?? 'reserve') {
     case 'sign':
     case 'reserve-to-sign': {
-      const reply = await models.contract.optContractConfirmSms(leaseSignRequest(values, signFid));
+      const reply = await models.contract.optContractConfirmSms(leaseSignBody(values, signFid));
       return { route: 'ContractUnPaid', id: String(reply.data ?? '') };
     }
     case 'renewal': {
-      const amounts = await calcBillType(renewalSources(models), {
-        projectId: values.projectId ?? '',
-        contractPid: values.contractPid ?? '',
-        propertyCode: values.propertyCode ?? '',
-        contractPledgeType: values.contractPledgeType ?? '',
-      });
-      const reply = await models.contract.optContractRenewRenew({
-        ...leaseRenewRequest(values, signFid),
-        ...amounts,
-      });
+      const amounts = await calcBillType(renewalSources(models), renewalQuery(values));
+      const reply = await models.contract.optContractRenewRenew(renewalSignBody(values, amounts, signFid));
       return { route: 'ContractUnPaid', id: String(reply.data ?? '') };
     }
     default: {

@@ -8,13 +8,8 @@ import { PayTotalBar } from './components/PayTotalBar';
 import { chooseBillsToPay, unpaidTotal } from '../../models/contract/billGroups';
 import { useAppNavigation, useAppRoute } from '../../navigation';
 import { colors, radii, spacing } from '../../theme';
-import dayjs from '../../utils/dayjs';
 import { useLeaseBills } from './data/useBills';
-
-function dateText(text: string | undefined): string {
-  const date = text ? dayjs(text) : null;
-  return date && date.isValid() ? date.format('YYYY-MM-DD') : '';
-}
+import { dateText } from './components/dateText';
 
 /** Paying chosen bills of one lease: the bills and their total, then a pay order handed to the cashier. */
 export function ContractUnPaid() {

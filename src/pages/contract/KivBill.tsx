@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Picker, Text, type PickerResult, type PickerRow } from 'tovi';
+import { Button, Text } from 'tovi';
 import { AmountPayable, EmptyView, Icon, NumberText } from '../../components';
 import { useIsLogin } from '../../hooks/useIsLogin';
-import { useSingleOpen } from '../../hooks/useSingleOpen';
+import { usePickValue } from '../../hooks/usePickValue';
 import { useAppNavigation, useAppRoute } from '../../navigation';
 import { groupBills, isPaid, isUnpaid, unpaidTotal, type BillGroup } from '../../models/contract/billGroups';
 import { leaseLabel, leaseShortName } from '../../models/contract/leaseLabel';
@@ -13,13 +13,9 @@ import { colors, radii, spacing } from '../../theme';
 import dayjs from '../../utils/dayjs';
 import { BillGroupCard } from './components/BillGroupCard';
 import { useLeaseBills, useSignedLeases } from './data/useBills';
+import { dateText } from './components/dateText';
 
 type Page = 'unpaid' | 'paid';
-
-function dateText(text: string | undefined): string {
-  const date = text ? dayjs(text) : null;
-  return date && date.isValid() ? date.format('YYYY-MM-DD') : '';
-}
 
 /** A group is open at first when its bills fall due within 7 days or are overdue. */
 export function openAtFirst(group: BillGroup, now: Date = new Date()): boolean {
@@ -76,29 +72,17 @@ export function KivBill() {
   );
   const total = unpaidTotal(chosenBills);
 
-  const pickLease = useSingleOpen(async () => {
-    const rows = leases.map(l => ({ label: leaseLabel(l), value: l.contractId }));
-    let results: PickerResult<{ value: string }>[];
-    try {
-      results = await Picker.show<{ value: string }>({
-        data: [rows as unknown as PickerRow[]],
-        value: [
-          Math.max(
-            0,
-            leases.findIndex(l => l.contractId === contractId),
-          ),
-        ],
-        testID: 'bill-lease-picker',
-      });
-    } catch {
-      // Cancelled: the lease stays.
-      return;
-    }
-    const picked = results[0]?.item?.value;
-    if (picked && picked !== contractId) {
-      setChosenId(picked);
-    }
-  });
+  const chooseLease = usePickValue('bill-lease-picker');
+  const pickLease = () =>
+    chooseLease(
+      leases.map(l => ({ label: leaseLabel(l), value: l.contractId })),
+      contractId,
+      picked => {
+        if (picked !== contractId) {
+          setChosenId(picked);
+        }
+      },
+    );
 
   const toggle = useCallback((title: string, open: boolean) => {
     setToggled(current => ({ ...current, [title]: !open }));

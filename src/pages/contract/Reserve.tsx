@@ -1,42 +1,28 @@
-import React, { useMemo, useRef } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Button, DatePicker, Form, Input, Picker, Text, Toast, type PickerRow } from 'tovi';
-import { StoreIntroComponent } from '../../components';
+import React, { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { Form, Input, Text, Toast } from 'tovi';
 import { ListRowArrow } from '../../components/icon/ListRowArrow';
 import { useCodeArray } from '../../hooks/useCode';
-import { useKivHeaderHeight } from '../../hooks/useKivHeaderHeight';
 import { useModelRequest } from '../../hooks/useModelRequest';
-import { useSingleOpen } from '../../hooks/useSingleOpen';
-import {
-  payWayOptions,
-  startDateRange,
-  termOptions,
-  type ChoiceOption,
-} from '../../models/condo/leasingRules';
+import { usePickDay, usePickValue } from '../../hooks/usePickValue';
+import { payWayOptions, startDateRange, termOptions } from '../../models/condo/leasingRules';
 import { termEnd } from '../../models/contract/termEnd';
 import { useAppNavigation } from '../../navigation';
 import { colors, radii, spacing } from '../../theme';
-import dayjs from '../../utils/dayjs';
-import { FORMAT_DATE } from '../../utils/dateFormat';
 import { useUserState } from '../mine/data/useUser';
-import { ReserveBanner } from './components/ReserveBanner';
-import { SignHeader } from './components/SignHeader';
+import { ChoiceItem, ChoiceText } from './components/ChoiceText';
+import { SignBannerPage } from './components/SignBannerPage';
+import { orSlash } from './components/valueText';
 import { reserveProblem, reserveTerms } from './reserveRules';
 import { stewardByMobile, useSignForm } from './signForm';
 
 const NOTES_MAX = 50;
-const orSlash = (value: unknown) =>
-  value === undefined || value === null || value === '' ? '/' : String(value);
 
 /** The reservation's terms: what is reserved, the deposit, and the term, pay way, channel and steward. */
 export function Reserve() {
   const navigation = useAppNavigation();
   const [form] = useSignForm();
   const { projectId, condoId, templateId, propertyCode } = form.getFieldsValue();
-  const headerHeight = useKivHeaderHeight();
-  const { bottom } = useSafeAreaInsets();
-  const scrollY = useRef(new Animated.Value(0)).current;
   const { userInfo } = useUserState();
 
   const { data: config } = useModelRequest(
@@ -69,57 +55,15 @@ export function Reserve() {
   );
   const payWays = useMemo(() => payWayOptions(config?.billPayWayList), [config]);
 
-  const choose = useSingleOpen(
-    async (options: ChoiceOption[], current: string | undefined, pick: (v: string) => void) => {
-      if (options.length === 0) {
-        return;
-      }
-      let results;
-      try {
-        results = await Picker.show<ChoiceOption>({
-          data: [options as unknown as PickerRow[]],
-          value: [
-            Math.max(
-              0,
-              options.findIndex(o => o.value === current),
-            ),
-          ],
-        });
-      } catch {
-        return;
-      }
-      const picked = results[0]?.item?.value;
-      if (picked !== undefined) {
-        pick(picked);
-      }
-    },
-  );
-
-  const pickBegin = useSingleOpen(async () => {
-    const range = startDateRange(config?.reserveBeginRange);
-    let date: Date;
-    try {
-      const current = form.getFieldValue('contractBegin');
-      date = await DatePicker.show({
-        mode: 'date',
-        startTime: range.min,
-        endTime: range.max,
-        value: current ? dayjs(current).toDate() : range.min,
-      });
-    } catch {
-      return;
-    }
-    const contractBegin = dayjs(date).format(FORMAT_DATE);
-    form.setFieldsValue({
-      contractBegin,
-      contractEnd: termEnd(contractBegin, form.getFieldValue('contractMonth')),
-    });
-  });
-
-  const label = (options: ChoiceOption[], value: string | undefined) =>
-    options.find(o => o.value === value)?.label;
-  const choice = (text: string | undefined, placeholder: string) =>
-    text ? <Text>{text}</Text> : <Text color="grey">{placeholder}</Text>;
+  const choose = usePickValue();
+  const pickDay = usePickDay();
+  const pickBegin = () =>
+    pickDay(startDateRange(config?.reserveBeginRange), form.getFieldValue('contractBegin'), contractBegin =>
+      form.setFieldsValue({
+        contractBegin,
+        contractEnd: termEnd(contractBegin, form.getFieldValue('contractMonth')),
+      }),
+    );
 
   const next = () => {
     const problem = reserveProblem(reserveTerms(form.getFieldsValue()));
@@ -131,110 +75,82 @@ export function Reserve() {
   };
 
   return (
-    <View style={styles.page}>
-      <SignHeader title="预定" scrollY={scrollY} />
-      <Animated.ScrollView
-        scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver: false,
-        })}
-        contentContainerStyle={styles.content}>
-        <ReserveBanner />
-        <View style={[styles.inner, { paddingTop: headerHeight + spacing.md }]}>
-          <StoreIntroComponent name={condo?.condoName} address={condo?.address} />
-          <Form
-            form={form}
-            style={styles.card}
-            bottomSeparator={{ indent: 'both', indentSize: spacing.page }}>
-            <Form.Item title="房间号" extra={orSlash(room?.room)} />
-            <Form.Item title="房型" extra={orSlash(template?.templateName)} />
-            <Form.Item title="预定金（元）" extra={orSlash(config?.reservePrice)} />
-            <Form.Item title="租金（元/月）" extra={orSlash(room?.listPrice)} />
-            <Form.Item title="姓名" extra={userInfo?.certName ?? ''} />
-            <Form.Item title="手机号" extra={userInfo?.mobile ?? ''} bottomSeparator={null} />
-          </Form>
-          <Form form={form} style={styles.card}>
-            <Form.Item title="租期开始日期" required accessory={<ListRowArrow />} onPress={pickBegin}>
-              {f => choice(f.getFieldValue('contractBegin'), '请选择')}
-            </Form.Item>
-            <Form.Item
-              title="租期周期"
-              required
-              accessory={<ListRowArrow />}
-              onPress={() =>
-                choose(terms, form.getFieldValue('contractMonth'), contractMonth =>
-                  form.setFieldsValue({
-                    contractMonth,
-                    contractEnd: termEnd(form.getFieldValue('contractBegin'), contractMonth),
-                  }),
-                )
-              }>
-              {f => choice(label(terms, f.getFieldValue('contractMonth')), '请选择租期周期')}
-            </Form.Item>
-            <Form.Item title="租期结束日期">
-              {f => <Text>{f.getFieldValue('contractEnd') ?? ''}</Text>}
-            </Form.Item>
-            <Form.Item
-              title="付款方式"
-              required
-              accessory={<ListRowArrow />}
-              onPress={() =>
-                choose(payWays, form.getFieldValue('_payWay'), _payWay => {
-                  const [payType, pledgeType] = _payWay.split('-');
-                  form.setFieldsValue({ _payWay, payType, pledgeType });
-                })
-              }>
-              {f => choice(label(payWays, f.getFieldValue('_payWay')), '请选择')}
-            </Form.Item>
-            <Form.Item
-              title="获客渠道"
-              required
-              accessory={<ListRowArrow />}
-              onPress={() =>
-                choose(sources, form.getFieldValue('customerSourceCode'), customerSourceCode =>
-                  form.setFieldsValue({ customerSourceCode }),
-                )
-              }>
-              {f => choice(label(sources, f.getFieldValue('customerSourceCode')), '请选择')}
-            </Form.Item>
-            <Form.Item prop="_mobile" title="预定管家手机号" required>
-              <Input
-                placeholder="请输入预定管家手机号"
-                keyboardType="number-pad"
-                onChangeText={(text: string) => form.setFieldsValue(stewardByMobile(text, stewards))}
-              />
-            </Form.Item>
-            <Form.Item noStyle>
-              {f =>
-                f.getFieldValue('_mobile') ? (
-                  <Form.Item title="预定管家" extra={f.getFieldValue('certName') ?? '暂无相关信息'} />
-                ) : null
-              }
-            </Form.Item>
-          </Form>
-          <Form form={form} style={[styles.card, styles.notes]}>
-            <Text>预定备注</Text>
-            <Form.Item prop="reserveNotes" noStyle>
-              <Input placeholder="请输入" multiline maxLength={NOTES_MAX} style={styles.notesInput} />
-            </Form.Item>
-          </Form>
-        </View>
-      </Animated.ScrollView>
-      <View style={[styles.bar, { paddingBottom: bottom + spacing.md }]}>
-        <Button type="primary" size="lg" onPress={next}>
-          下一步
-        </Button>
-      </View>
-    </View>
+    <SignBannerPage title="预定" condo={condo} onNext={next}>
+      <Form form={form} style={styles.card} bottomSeparator={{ indent: 'both', indentSize: spacing.page }}>
+        <Form.Item title="房间号" extra={orSlash(room?.room)} />
+        <Form.Item title="房型" extra={orSlash(template?.templateName)} />
+        <Form.Item title="预定金（元）" extra={orSlash(config?.reservePrice)} />
+        <Form.Item title="租金（元/月）" extra={orSlash(room?.listPrice)} />
+        <Form.Item title="姓名" extra={userInfo?.certName ?? ''} />
+        <Form.Item title="手机号" extra={userInfo?.mobile ?? ''} bottomSeparator={null} />
+      </Form>
+      <Form form={form} style={styles.card}>
+        <Form.Item title="租期开始日期" required accessory={<ListRowArrow />} onPress={pickBegin}>
+          {f => <ChoiceText text={f.getFieldValue('contractBegin')} placeholder="请选择" />}
+        </Form.Item>
+        <ChoiceItem
+          title="租期周期"
+          options={terms}
+          field="contractMonth"
+          placeholder="请选择租期周期"
+          onPress={() =>
+            choose(terms, form.getFieldValue('contractMonth'), contractMonth =>
+              form.setFieldsValue({
+                contractMonth,
+                contractEnd: termEnd(form.getFieldValue('contractBegin'), contractMonth),
+              }),
+            )
+          }
+        />
+        <Form.Item title="租期结束日期">{f => <Text>{f.getFieldValue('contractEnd') ?? ''}</Text>}</Form.Item>
+        <ChoiceItem
+          title="付款方式"
+          options={payWays}
+          field="_payWay"
+          onPress={() =>
+            choose(payWays, form.getFieldValue('_payWay'), _payWay => {
+              const [payType, pledgeType] = _payWay.split('-');
+              form.setFieldsValue({ _payWay, payType, pledgeType });
+            })
+          }
+        />
+        <ChoiceItem
+          title="获客渠道"
+          options={sources}
+          field="customerSourceCode"
+          onPress={() =>
+            choose(sources, form.getFieldValue('customerSourceCode'), customerSourceCode =>
+              form.setFieldsValue({ customerSourceCode }),
+            )
+          }
+        />
+        <Form.Item prop="_mobile" title="预定管家手机号" required>
+          <Input
+            placeholder="请输入预定管家手机号"
+            keyboardType="number-pad"
+            onChangeText={(text: string) => form.setFieldsValue(stewardByMobile(text, stewards))}
+          />
+        </Form.Item>
+        <Form.Item noStyle>
+          {f =>
+            f.getFieldValue('_mobile') ? (
+              <Form.Item title="预定管家" extra={f.getFieldValue('certName') ?? '暂无相关信息'} />
+            ) : null
+          }
+        </Form.Item>
+      </Form>
+      <Form form={form} style={[styles.card, styles.notes]}>
+        <Text>预定备注</Text>
+        <Form.Item prop="reserveNotes" noStyle>
+          <Input placeholder="请输入" multiline maxLength={NOTES_MAX} style={styles.notesInput} />
+        </Form.Item>
+      </Form>
+    </SignBannerPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
-  content: { paddingBottom: spacing.xl },
-  inner: { paddingHorizontal: spacing.page },
   card: { marginTop: spacing.md, backgroundColor: colors.card, borderRadius: radii.card, overflow: 'hidden' },
   notes: { padding: spacing.page },
   notesInput: { minHeight: 80, marginTop: spacing.sm, textAlignVertical: 'top' },
-  bar: { backgroundColor: colors.card, paddingHorizontal: spacing.page, paddingTop: spacing.md },
 });

@@ -1,8 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button, Tag, Text } from 'tovi';
-import { EmptyView, Icon, ListLabel } from '../../components';
+import { BottomBar, EmptyView, Icon, ListLabel } from '../../components';
 import { useListener, EventName } from '../../events';
 import { useCodeObject } from '../../hooks/useCode';
 import { useModelRequest } from '../../hooks/useModelRequest';
@@ -45,7 +44,6 @@ function isSet(value: string | number | null | undefined): boolean {
 export function ReserveDetail() {
   const navigation = useAppNavigation();
   const { reserveId } = useAppRoute<'ReserveDetail'>().params;
-  const { bottom } = useSafeAreaInsets();
   const certTypes = useCodeObject(CodeType.CERT_TYPE);
 
   const detail = useModelRequest(
@@ -153,7 +151,7 @@ export function ReserveDetail() {
           <Text color={colors.primary}>《预定协议》</Text>
         </Pressable>
       ) : null}
-      <View style={[styles.bar, { paddingBottom: bottom + spacing.md }]}>
+      <BottomBar style={styles.buttons}>
         <Button type="primary" size="lg" outline={bar.contactOutline} style={styles.button} onPress={contact}>
           联系门店
         </Button>
@@ -191,7 +189,7 @@ export function ReserveDetail() {
             填写收款信息
           </Button>
         ) : null}
-      </View>
+      </BottomBar>
     </View>
   );
 }
@@ -213,12 +211,6 @@ const styles = StyleSheet.create({
   headText: { flex: 1, marginLeft: spacing.sm },
   roomLine: { flexDirection: 'row', marginTop: spacing.sm },
   pdf: { alignItems: 'center', paddingVertical: spacing.md },
-  bar: {
-    flexDirection: 'row',
-    gap: spacing.md,
-    backgroundColor: colors.card,
-    paddingHorizontal: spacing.page,
-    paddingTop: spacing.md,
-  },
+  buttons: { flexDirection: 'row', gap: spacing.md },
   button: { flex: 1 },
 });

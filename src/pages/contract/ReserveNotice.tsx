@@ -1,31 +1,29 @@
 import { useCountDown } from 'ahooks';
 import React, { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Button, Text } from 'tovi';
+import { Button } from 'tovi';
+import { BottomBar } from '../../components';
 import { useModelRequest } from '../../hooks/useModelRequest';
-import { WebView } from '../../native/webview';
 import { useAppNavigation } from '../../navigation';
-import { colors, spacing } from '../../theme';
+import { AgreementPage } from './components/AgreementPage';
 import { reserveRequest } from './reserveRules';
 import { useSignForm } from './signForm';
 
 const READING_MS = 10_000;
 
-// The agreement is backend markup: it may show, never take the view elsewhere.
-const stayOnDocument = () => false;
-
 /** The reservation agreement, rendered from the form; signing opens after a reading time. */
 export function ReserveNotice() {
   const navigation = useAppNavigation();
   const [form] = useSignForm();
-  const { bottom } = useSafeAreaInsets();
   // Counted from the visit, not from the agreement's arrival.
   const [target] = useState(() => Date.now() + READING_MS);
   const [left] = useCountDown({ targetDate: target });
   const templateId = form.getFieldValue('templateId');
 
-  const { data: html } = useModelRequest(
+  const {
+    data: html,
+    error,
+    refresh,
+  } = useModelRequest(
     async models =>
       (
         await models.contract.optContractReserveGetTemplate({
@@ -36,27 +34,11 @@ export function ReserveNotice() {
     { deps: [templateId], ready: !!templateId, retry: false },
   );
 
-  if (!html) {
-    return (
-      <View style={[styles.page, styles.center]}>
-        <ActivityIndicator color={colors.primary} />
-        <Text color="grey" style={styles.loading}>
-          加载中...
-        </Text>
-      </View>
-    );
-  }
   const seconds = Math.round(left / 1000);
   const reading = seconds > 0;
   return (
-    <View style={styles.page}>
-      <WebView
-        source={{ html }}
-        style={styles.view}
-        onShouldStartLoad={stayOnDocument}
-        testID="reserve-agreement"
-      />
-      <View style={[styles.bar, { paddingBottom: bottom + spacing.md }]}>
+    <AgreementPage html={html} failed={!!error} onRetry={refresh} testID="reserve-agreement">
+      <BottomBar>
         <Button
           type="primary"
           size="lg"
@@ -64,15 +46,7 @@ export function ReserveNotice() {
           onPress={() => navigation.navigate('ContractSignName')}>
           {reading ? `去签名（${seconds}）` : '去签名'}
         </Button>
-      </View>
-    </View>
+      </BottomBar>
+    </AgreementPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
-  center: { alignItems: 'center', justifyContent: 'center' },
-  loading: { marginTop: spacing.sm },
-  view: { flex: 1 },
-  bar: { backgroundColor: colors.card, paddingHorizontal: spacing.page, paddingTop: spacing.md },
-});

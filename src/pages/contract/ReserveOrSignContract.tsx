@@ -1,8 +1,7 @@
 import React, { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button, Dialog, Form, Input, Toast } from 'tovi';
-import { StoreIntroComponent } from '../../components';
+import { BottomBar, StoreIntroComponent } from '../../components';
 import { checkCertV2 } from '../../guards';
 import { useKivHeaderHeight } from '../../hooks/useKivHeaderHeight';
 import { useLoading } from '../../hooks/useLoading';
@@ -33,7 +32,6 @@ export function ReserveOrSignContract() {
   const operate = params.operate ?? 'reserve';
   const signing = operate === 'sign' || operate === 'reserve-to-sign';
   const headerHeight = useKivHeaderHeight();
-  const { bottom } = useSafeAreaInsets();
 
   const [form] = Form.useShareForm<SignFormValues>(SIGN_FORM, {
     initialValue: {
@@ -164,7 +162,7 @@ export function ReserveOrSignContract() {
           </Form.Item>
         </Form>
       </ScrollView>
-      <View style={[styles.bar, { paddingBottom: bottom + spacing.md }]}>
+      <BottomBar>
         <Button
           type="primary"
           size="lg"
@@ -173,7 +171,7 @@ export function ReserveOrSignContract() {
           onPress={submit}>
           下一步
         </Button>
-      </View>
+      </BottomBar>
     </View>
   );
 }
@@ -187,5 +185,4 @@ const styles = StyleSheet.create({
     borderRadius: radii.card,
     overflow: 'hidden',
   },
-  bar: { backgroundColor: colors.card, paddingHorizontal: spacing.page, paddingTop: spacing.md },
 });

@@ -9,13 +9,7 @@ import { useSubmit } from '../../hooks/useSubmit';
 import { PayTotalBar } from './components/PayTotalBar';
 import { useAppNavigation, useAppRoute } from '../../navigation';
 import { colors, radii, spacing } from '../../theme';
-import dayjs from '../../utils/dayjs';
-import { FORMAT_DATE } from '../../utils/dateFormat';
-
-function dateText(text: string | null | undefined): string {
-  const date = text ? dayjs(text) : null;
-  return date && date.isValid() ? date.format(FORMAT_DATE) : '';
-}
+import { dateText } from './components/dateText';
 
 /** A reservation's deposit, turned into a pay order for the cashier. */
 export function ReserveUnPaid() {

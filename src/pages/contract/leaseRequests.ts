@@ -1,23 +1,15 @@
-import type { Models } from '../../hooks/useModelRequest';
-import type { CalcBillTypeQuery, RenewalSources } from '../../models/contract/renewalAmounts';
+import type { CalcBillTypeQuery } from '../../models/contract/renewalAmounts';
 import type { LeaseRenewRequest, LeaseSignRequest, RenewalAmounts } from '../../models/contract/records';
 import { roommatesToSend } from '../../models/contract/roommates';
-import { FORMAT_DATE } from '../../utils/dateFormat';
-import dayjs from '../../utils/dayjs';
+import { dateText } from './components/dateText';
 import type { SignFormValues } from './signForm';
-
-/** The start as every lease request sends it. */
-function beginText(value: string | undefined): string {
-  const begin = value ? dayjs(value) : null;
-  return begin && begin.isValid() ? begin.format(FORMAT_DATE) : '';
-}
 
 /** The terms both kinds of lease carry, as the form holds them. */
 function terms(values: SignFormValues) {
   return {
     emergencyContact: values.emergencyContact,
     emergencyMobile: values.emergencyMobile,
-    contractBegin: beginText(values.contractBegin),
+    contractBegin: dateText(values.contractBegin),
     contractEnd: values.contractEnd ?? '',
     contractPayType: values.contractPayType ?? '',
     contractPledgeType: values.contractPledgeType ?? '',
@@ -49,6 +41,11 @@ export function leaseCreateBody(values: SignFormValues): LeaseSignRequest {
   };
 }
 
+/** The new lease signed with the uploaded picture of the handwritten signature. */
+export function leaseSignBody(values: SignFormValues, signFid: string): LeaseSignRequest {
+  return { ...leaseCreateBody(values), contractPdfSignFid: signFid };
+}
+
 /** The preview of a renewal: it carries no co-residents. */
 export function renewalPreviewBody(values: SignFormValues): LeaseRenewRequest {
   return { contractPid: values.contractPid ?? '', ...terms(values), contractPdfSignFid: '-' };
@@ -59,6 +56,15 @@ export function renewalCreateBody(values: SignFormValues, amounts: RenewalAmount
   return { contractPid: values.contractPid ?? '', ...terms(values), ...amounts };
 }
 
+/** The renewal signed with the uploaded picture of the handwritten signature. */
+export function renewalSignBody(
+  values: SignFormValues,
+  amounts: RenewalAmounts,
+  signFid: string,
+): LeaseRenewRequest {
+  return { ...renewalCreateBody(values, amounts), contractPdfSignFid: signFid };
+}
+
 /** What `calcBillType` asks of the form. */
 export function renewalQuery(values: SignFormValues): CalcBillTypeQuery {
   return {
@@ -66,16 +72,5 @@ export function renewalQuery(values: SignFormValues): CalcBillTypeQuery {
     contractPid: values.contractPid ?? '',
     propertyCode: values.propertyCode ?? '',
     contractPledgeType: values.contractPledgeType ?? '',
-  };
-}
-
-/** `calcBillType`'s six answers from the backend models. */
-export function renewalSources(models: Models): RenewalSources {
-  return {
-    projectConfig: async projectId => (await models.condo.condoProjectConfigDetail({ projectId })).data,
-    billedSum: async (contractPid, billItemId) =>
-      (await models.contract.optContractBillSumBillAmt({ contractPid, billItemId })).data,
-    listPrice: async propertyCode =>
-      (await models.condo.condoPropertyDetail({ propertyCode })).data?.listPrice,
   };
 }

@@ -1,6 +1,5 @@
 import type { ReserveRequest } from '../../models/contract/records';
-import dayjs from '../../utils/dayjs';
-import { FORMAT_DATE } from '../../utils/dateFormat';
+import { dateText } from './components/dateText';
 import type { SignFormValues } from './signForm';
 
 /** What the reservation request takes from the form, "_payWay" split in two. */
@@ -46,14 +45,13 @@ export function reserveProblem(terms: ReserveTerms): string | undefined {
 /** The reservation's body from the form; a roomless reservation carries no room key at all. */
 export function reserveRequest(values: SignFormValues): ReserveRequest {
   const terms = reserveTerms(values);
-  const begin = terms.contractBegin ? dayjs(terms.contractBegin) : null;
   return {
     templateId: values.templateId ?? '',
     ...(values.propertyCode ? { propertyCode: values.propertyCode } : null),
     customerSourceCode: terms.customerSourceCode ?? '',
     stewardId: terms.stewardId ?? '',
     contractMonth: terms.contractMonth ?? '',
-    contractBegin: begin && begin.isValid() ? begin.format(FORMAT_DATE) : '',
+    contractBegin: dateText(terms.contractBegin),
     contractEnd: terms.contractEnd ?? '',
     payType: terms.payType ?? '',
     pledgeType: terms.pledgeType ?? '',

@@ -1,9 +1,8 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { Button, Form, Input, Loading, Radio, Text, Toast, useForm, useVariables } from 'tovi';
-import { Icon } from '../../components';
+import { BottomBar, Icon } from '../../components';
 import { useCodeArray, type CodeOption } from '../../hooks/useCode';
 import { useLoading } from '../../hooks/useLoading';
 import { useSubmit } from '../../hooks/useSubmit';
@@ -51,7 +50,6 @@ export function InvoiceApply() {
   const navigation = useAppNavigation();
   const params = useAppRoute<'InvoiceApply'>().params ?? {};
   const { invoiceId, billId, mode, billAmtTotal } = params;
-  const { bottom } = useSafeAreaInsets();
   const [variables] = useVariables();
   const mobile = useSelector((state: RootState) => state.user.userInfo?.mobile);
   const [form] = useForm<Values>({ buyerPhone: mobile ?? '' });
@@ -228,11 +226,11 @@ export function InvoiceApply() {
           </View>
         ) : null}
       </ScrollView>
-      <View style={[styles.bar, { paddingBottom: bottom + spacing.md }]}>
+      <BottomBar>
         <Button type="primary" size="lg" block loading={sending} onPress={() => send.submit()}>
           申请开票
         </Button>
-      </View>
+      </BottomBar>
     </View>
   );
 }
@@ -253,5 +251,4 @@ const styles = StyleSheet.create({
     borderRadius: radii.md,
   },
   noticeText: { flex: 1 },
-  bar: { backgroundColor: colors.white, paddingHorizontal: spacing.page, paddingTop: spacing.md },
 });

@@ -1,8 +1,7 @@
 import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from 'tovi';
-import { ListLabel } from '../../components';
+import { BottomBar, ListLabel } from '../../components';
 import { useAfterLoading } from '../../hooks/useAfterLoading';
 import { useCodeObject } from '../../hooks/useCode';
 import { useLoading } from '../../hooks/useLoading';
@@ -37,7 +36,6 @@ function Section({ title, rows }: { title: string; rows: Array<[string, string |
 /** One invoice with its title and e-mail, and the buttons its state allows. */
 export function InvoiceHistoryDetail() {
   const { invoiceId } = useAppRoute<'InvoiceHistoryDetail'>().params;
-  const { bottom } = useSafeAreaInsets();
   const stateLabels = useCodeObject(INVOICE_STATES);
   const titleLabels = useCodeObject(TITLE_TYPES);
   const kindLabels = useCodeObject(INVOICE_KINDS);
@@ -87,7 +85,7 @@ export function InvoiceHistoryDetail() {
         <Section title="开票信息" rows={info} />
         <Section title="邮箱信息" rows={[['接收邮箱', invoice.buyerEmail]]} />
       </ScrollView>
-      {buttons ? <View style={[styles.bar, { paddingBottom: bottom + spacing.md }]}>{buttons}</View> : null}
+      {buttons ? <BottomBar>{buttons}</BottomBar> : null}
     </View>
   );
 }
@@ -99,5 +97,4 @@ const styles = StyleSheet.create({
   subTitle: { marginTop: spacing.xs },
   card: { backgroundColor: colors.card, borderRadius: radii.card, padding: spacing.page },
   cardTitle: { marginBottom: spacing.sm },
-  bar: { backgroundColor: colors.white, paddingHorizontal: spacing.page, paddingTop: spacing.md },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button, Form, Input, Toast, useForm } from 'tovi';
+import { BottomBar } from '../../components/bar';
 import { useLoading } from '../../hooks/useLoading';
 import { useSubmit } from '../../hooks/useSubmit';
 import { useAppNavigation, useAppRoute } from '../../navigation';
@@ -17,7 +17,6 @@ interface Values {
 export function InvoiceResend() {
   const navigation = useAppNavigation();
   const { invoiceId } = useAppRoute<'InvoiceResend'>().params;
-  const { bottom } = useSafeAreaInsets();
   const [form] = useForm<Values>();
   const busy = useLoading('invoice/optInvoiceSend');
 
@@ -48,11 +47,11 @@ export function InvoiceResend() {
           </Form.Item>
         </Form>
       </ScrollView>
-      <View style={[styles.bar, { paddingBottom: bottom + spacing.md }]}>
+      <BottomBar>
         <Button type="primary" size="lg" block loading={busy} onPress={() => send.submit()}>
           申请开票
         </Button>
-      </View>
+      </BottomBar>
     </View>
   );
 }
@@ -61,5 +60,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   content: { padding: spacing.page },
   card: { backgroundColor: colors.card, borderRadius: radii.card, overflow: 'hidden' },
-  bar: { backgroundColor: colors.white, paddingHorizontal: spacing.page, paddingTop: spacing.md },
 });

@@ -7,11 +7,11 @@ import { useSubmit } from '../../hooks/useSubmit';
 import type { SystemNotice } from '../../models';
 import { colors, radii, spacing } from '../../theme';
 import { MessageList } from './components/MessageList';
-import { usePagedRows } from './data/usePagedRows';
+import { usePagedList } from '../../hooks/usePagedList';
 
 /** The operator's notices; opening the list marks them all read. */
 export function MessageNotice() {
-  const { rows, loading, reload, loadMore } = usePagedRows<SystemNotice>((models, pageNum, pageSize) =>
+  const { rows, loading, reload, loadMore } = usePagedList<SystemNotice>((models, pageNum, pageSize) =>
     models.sysMsg.sysMsgMineNoticeList({ pageable: true, pageNum, pageSize, tenantId: companyId.current }),
   );
   const { submit: readAll } = useSubmit(async models => {

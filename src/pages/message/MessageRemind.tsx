@@ -10,7 +10,7 @@ import { MessageTag, type MessageTagValue, type SystemMessage } from '../../mode
 import { useAppNavigation } from '../../navigation';
 import { colors, radii, spacing } from '../../theme';
 import { MessageList } from './components/MessageList';
-import { usePagedRows } from './data/usePagedRows';
+import { usePagedList } from '../../hooks/usePagedList';
 import { reminderRoute } from './reminderRoute';
 
 const TABS: readonly { tagId: MessageTagValue; label: string }[] = [
@@ -30,7 +30,7 @@ interface ReminderPageProps {
 
 function ReminderPage({ tagId, reloadAll }: ReminderPageProps) {
   const navigation = useAppNavigation();
-  const { rows, loading, reload, loadMore } = usePagedRows<SystemMessage>((models, pageNum, pageSize) =>
+  const { rows, loading, reload, loadMore } = usePagedList<SystemMessage>((models, pageNum, pageSize) =>
     models.sysMsg.sysMsgMineList({ pageable: true, pageNum, pageSize, tagId, tenantId: companyId.current }),
   );
   const reloadRef = useRef(reload);

@@ -29,11 +29,12 @@ const FILLED: SignFormValues = {
   reserveNotes: '',
 };
 
-function setup(values: SignFormValues) {
+function setup(
+  values: SignFormValues,
+  getTemplate: jest.Mock = jest.fn(async () => reply('<p>预定协议正文</p>')),
+) {
   renderHook(() => Form.useShareForm<SignFormValues>(SIGN_FORM, { initialValue: values }));
-  const models = {
-    contract: { optContractReserveGetTemplate: jest.fn(async () => reply('<p>预定协议正文</p>')) },
-  };
+  const models = { contract: { optContractReserveGetTemplate: getTemplate } };
   const result = renderScreen(ReserveNotice, { models, name: 'ReserveNotice', routes: ['ContractSignName'] });
   return { ...result, models };
 }
@@ -80,5 +81,19 @@ describe('the reservation agreement', () => {
     await act(async () => undefined);
     expect(models.contract.optContractReserveGetTemplate).not.toHaveBeenCalled();
     expect(screen.getByText('加载中...')).toBeTruthy();
+  });
+
+  it('offers to ask again after the agreement failed to load', async () => {
+    const getTemplate = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('网络错误！'))
+      .mockResolvedValue(reply('<p>预定协议正文</p>'));
+    setup(FILLED, getTemplate);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('reserve-agreement')).toBeNull();
+    fireEvent.press(screen.getByText('重新加载'));
+    await act(async () => undefined);
+    expect(getTemplate).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('reserve-agreement')).toBeTruthy();
   });
 });

@@ -3,6 +3,7 @@ import { useModelRequest } from '../../../hooks/useModelRequest';
 import type { BillEntry } from '../../../models/contract/records';
 import { calcBillType } from '../../../models/contract/renewalAmounts';
 import { billPreviewQuery } from '../billPreview';
+import { renewalQuery } from '../leaseRequests';
 import type { SignFormValues } from '../signForm';
 import { renewalSources } from './renewalSources';
 
@@ -20,12 +21,7 @@ export function useBillPreview(read: () => SignFormValues) {
       const body = query!;
       const renewal =
         values.operate === 'renewal'
-          ? await calcBillType(renewalSources(models), {
-              projectId: values.projectId ?? '',
-              contractPid: values.contractPid ?? '',
-              propertyCode: values.propertyCode ?? '',
-              contractPledgeType: values.contractPledgeType ?? '',
-            })
+          ? await calcBillType(renewalSources(models), renewalQuery(values))
           : undefined;
       const reply = await models.contract.optContractCalculateBill({ ...body, ...renewal });
       return Array.isArray(reply.data) ? reply.data : NO_BILLS;

@@ -1,6 +1,4 @@
-import { useCallback } from 'react';
-import { usePaginationList } from '../../../hooks/usePaginationList';
-import { useModels } from '../../../hooks/useModelRequest';
+import { usePagedList } from '../../../hooks/usePagedList';
 import type { ReserveRecord, ReserveStatus } from '../../../models/contract/records';
 
 /**
@@ -9,35 +7,10 @@ import type { ReserveRecord, ReserveStatus } from '../../../models/contract/reco
  * there are more. A failed page leaves the rows as they were.
  */
 export function useReservations(reserveStatus: ReserveStatus, refresh?: unknown) {
-  const models = useModels();
-  const pages = usePaginationList<ReserveRecord>(
-    async ({ current, pageSize }) => {
-      const answer = await models.contract.optContractReserveList({
-        pageable: true,
-        pageNum: current,
-        pageSize,
-        reserveStatus,
-      });
-      const list = answer.data ?? [];
-      return { list, total: Number((answer as { total?: number }).total) || list.length };
-    },
+  const { rows, loading, error, reload, loadMore } = usePagedList<ReserveRecord>(
+    (models, pageNum, pageSize) =>
+      models.contract.optContractReserveList({ pageable: true, pageNum, pageSize, reserveStatus }),
     { refreshDeps: [reserveStatus, refresh] },
   );
-  const { loading, params, run, data } = pages;
-  const hasMore = data.list.length < data.total;
-
-  const reload = useCallback(() => {
-    const [current, ...others] = params;
-    run({ ...current, current: 1 }, ...others);
-  }, [params, run]);
-
-  const loadMore = useCallback(() => {
-    if (loading || !hasMore) {
-      return;
-    }
-    const [current, ...others] = params;
-    run({ ...current, current: current.current + 1 }, ...others);
-  }, [loading, hasMore, params, run]);
-
-  return { reservations: data.list, loading, error: pages.error, reload, loadMore };
+  return { reservations: rows, loading, error, reload, loadMore };
 }

@@ -1,22 +1,10 @@
 /* eslint-env jest */
-import React from 'react';
-import { Text } from 'react-native';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Toast } from 'tovi';
-import { act, render } from '../../../../jest/render';
+import type React from 'react';
+import { act, renderScreen } from '../../../../jest/render';
 import { fakeStore, reply } from '../../../../jest/fakeModel';
 import type { CodeItem } from '../../../models';
 
-const Stack = createNativeStackNavigator();
-
-function Named({ route }: { route: { name: string } }) {
-  return <Text>{`screen ${route.name}`}</Text>;
-}
+export { holdToasts } from '../../../../jest/holdToasts';
 
 export const INVOICE_CODES: Record<string, CodeItem[]> = {
   // The backend's own label of "1": the screens must show "审核中" whatever it says.
@@ -52,8 +40,8 @@ export const LEASES = [
 export const leaseList = (leases: object[] = LEASES) => jest.fn(async () => reply(leases));
 
 /**
- * The screen under test opened above a plain first screen, so that going back
- * lands somewhere; `others` are plain screens it may open. Dictionaries and a
+ * The screen under test opened above a plain first screen "Start", so that going
+ * back lands somewhere; `others` are plain screens it may open. Dictionaries and a
  * signed-in user's mobile are in the store.
  */
 export async function openInvoiceScreen(
@@ -63,24 +51,15 @@ export async function openInvoiceScreen(
   models: Record<string, Record<string, jest.Mock>>,
   others: string[] = [],
 ) {
-  const store = fakeStore(models, INVOICE_CODES, {
-    user: { token: 'T', userInfo: { mobile: '13800000000' } },
+  const { navigation, store } = renderScreen(component, {
+    name,
+    params,
+    models,
+    codes: INVOICE_CODES,
+    state: { user: { token: 'T', userInfo: { mobile: '13800000000' } } },
+    routes: others,
+    opener: 'Start',
   });
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Start" component={Named} />
-        <Stack.Screen name={name} component={component} />
-        {others.map(other => (
-          <Stack.Screen key={other} name={other} component={Named} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store: store as never },
-  );
-  await act(async () => undefined);
-  act(() => navigation.navigate(name, params));
   await act(async () => undefined);
   const routes = () => navigation.getRootState()?.routes ?? [];
   return {
@@ -99,16 +78,4 @@ export async function openInvoiceScreen(
 /** Sets a model method's loading flag as the store's loading plug-in would. */
 export function setLoading(store: ReturnType<typeof fakeStore>, method: string, on: boolean) {
   store.set({ loading: { global: on, models: {}, effects: { invoice: { [method]: on } } } });
-}
-
-/** Holds `Toast.show` for each test of the file. */
-export function holdToasts(): jest.Mock {
-  const show = jest.fn((..._args: unknown[]) => 0);
-  let spy: jest.SpyInstance | undefined;
-  beforeEach(() => {
-    show.mockClear();
-    spy = jest.spyOn(Toast, 'show').mockImplementation(show as never);
-  });
-  afterEach(() => spy?.mockRestore());
-  return show;
 }

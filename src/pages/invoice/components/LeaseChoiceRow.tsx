@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { ListRow, Picker, type PickerResult, type PickerRow } from 'tovi';
+import { ListRow } from 'tovi';
 import { Icon } from '../../../components';
-import { useSingleOpen } from '../../../hooks/useSingleOpen';
+import { usePickValue } from '../../../hooks/usePickValue';
 import { leaseShortName } from '../../../models/contract/leaseLabel';
 import type { LeaseContract } from '../../../models/contract/records';
 import { colors, radii, spacing } from '../../../theme';
@@ -15,29 +15,13 @@ export interface LeaseChoiceRowProps {
 
 /** The rounded row naming the chosen lease; pressed, a wheel of the signed leases picks another. */
 export function LeaseChoiceRow({ leases, chosen, onChoose }: LeaseChoiceRowProps) {
-  const pick = useSingleOpen(async () => {
-    const rows = leases.map(l => ({ label: leaseShortName(l), value: l.contractId }));
-    let results: PickerResult<{ value: string }>[];
-    try {
-      results = await Picker.show<{ value: string }>({
-        data: [rows as unknown as PickerRow[]],
-        value: [
-          Math.max(
-            0,
-            leases.findIndex(l => l.contractId === chosen?.contractId),
-          ),
-        ],
-        testID: 'invoice-lease-picker',
-      });
-    } catch {
-      // Cancelled: the lease stays.
-      return;
-    }
-    const picked = results[0]?.item?.value;
-    if (picked) {
-      onChoose(picked);
-    }
-  });
+  const choose = usePickValue('invoice-lease-picker');
+  const pick = () =>
+    choose(
+      leases.map(l => ({ label: leaseShortName(l), value: l.contractId })),
+      chosen?.contractId,
+      onChoose,
+    );
 
   return (
     <ListRow

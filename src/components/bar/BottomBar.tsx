@@ -1,0 +1,25 @@
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { colors, spacing } from '../../theme';
+
+export interface BottomBarProps {
+  children: React.ReactNode;
+  /** Added to the bar's own style, e.g. a row of buttons. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The white bar at the foot of a page that holds its buttons, clear of the home indicator. */
+export function BottomBar({ children, style, testID }: BottomBarProps) {
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, style, { paddingBottom: bottom + spacing.md }]} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: colors.card, paddingHorizontal: spacing.page, paddingTop: spacing.md },
+});
