@@ -11,7 +11,7 @@ import { settlementBalance } from '../../models/contract/settlementBalance';
 import { useAppNavigation, useAppRoute } from '../../navigation';
 import { colors, spacing } from '../../theme';
 import { formatYuan } from '../../utils/money';
-import { dateText } from './components/dateText';
+import { termText } from './components/dateText';
 import { InfoCard, InfoNote, InfoRow } from './components/InfoCard';
 import { ReadOnlyPictures } from './components/ReadOnlyPictures';
 import { useSettlement } from './data/useSettlement';
@@ -37,7 +37,7 @@ function BillRows({ rows }: { rows: readonly SettlementRow[] }) {
       {rows.map((row, index) => (
         <InfoRow
           key={index}
-          label={`${row.billItemName ?? ''}（${dateText(row.billBegin)}至${dateText(row.billEnd)}）`}
+          label={`${row.billItemName ?? ''}（${termText(row.billBegin, row.billEnd)}）`}
           value={formatYuan(row.billAmtAct)}
         />
       ))}
@@ -93,10 +93,7 @@ export function ContractSettlement() {
         <InfoCard title={`基本信息（退房日期：${heading?.checkOutDate ?? ''}）`}>
           {leases.map(lease => (
             <View key={lease.contractId}>
-              <InfoRow
-                label="租期"
-                value={`${dateText(lease.contractBegin)}至${dateText(lease.contractEnd)}`}
-              />
+              <InfoRow label="租期" value={termText(lease.contractBegin, lease.contractEnd)} />
               <InfoRow label="退房类型" value={checkoutTypes[lease.checkOutType ?? ''] ?? ''} />
             </View>
           ))}

@@ -10,7 +10,7 @@ import type { ReserveRecord } from '../../models/contract/records';
 import { useAppNavigation, useAppRoute } from '../../navigation';
 import { colors, radii, spacing } from '../../theme';
 import { tryToOpen } from '../../utils/tryToOpen';
-import { dateText } from './components/dateText';
+import { termText } from './components/dateText';
 import { InfoCard, InfoNote, InfoRow } from './components/InfoCard';
 import { ReadOnlyPictures } from './components/ReadOnlyPictures';
 import { openDeposit, openSignFromReserve } from './components/reserveActions';
@@ -115,7 +115,7 @@ export function ReserveDetail() {
           <InfoRow label="手机号" value={r.customerMobile} />
           <InfoRow label="证件类型" value={certTypes[r.customerCertType ?? ''] ?? ''} />
           <InfoRow label="证件号码" value={r.customerCertNo} />
-          <InfoRow label="租期" value={`${dateText(r.contractBegin)}至${dateText(r.contractEnd)}`} />
+          <InfoRow label="租期" value={termText(r.contractBegin, r.contractEnd)} />
           <InfoRow label="付款方式" value={`付${r.payType ?? ''}押${r.pledgeType ?? ''}`} />
           <InfoRow label="获客渠道" value={r.customerSourceName} />
           <InfoRow label="预定管家" value={r.stewardName} />
