@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'tovi';
-import { BottomBar, EmptyView, ListLabel } from '../../components';
+import { BottomBar, ListLabel, LoadFailed } from '../../components';
 import { useCodeObject } from '../../hooks/useCode';
 import { useLoading } from '../../hooks/useLoading';
 import { useSubmit } from '../../hooks/useSubmit';
@@ -72,11 +72,8 @@ export function ContractSettlement() {
 
   if (failed && !loading) {
     return (
-      <View style={[styles.page, styles.failed]}>
-        <EmptyView text="加载失败" style={styles.failedEmpty} />
-        <Button type="primary" outline size="sm" onPress={reload}>
-          重新加载
-        </Button>
+      <View style={styles.page}>
+        <LoadFailed onRetry={reload} />
       </View>
     );
   }
@@ -164,7 +161,5 @@ export function ContractSettlement() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   content: { paddingBottom: spacing.xl },
-  failed: { alignItems: 'center', justifyContent: 'center' },
-  failedEmpty: { flex: 0 },
   none: { textAlign: 'center', paddingVertical: spacing.sm },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Tag, Text } from 'tovi';
-import { BottomBar, EmptyView, Icon, ListLabel } from '../../components';
+import { BottomBar, Icon, ListLabel, LoadFailed } from '../../components';
 import { useListener, EventName } from '../../events';
 import { useCodeObject } from '../../hooks/useCode';
 import { useModelRequest } from '../../hooks/useModelRequest';
@@ -64,14 +64,7 @@ export function ReserveDetail() {
   if (!r) {
     return (
       <View style={[styles.page, styles.centre]}>
-        {detail.error && !detail.loading ? (
-          <>
-            <EmptyView text="加载失败" style={styles.failedEmpty} />
-            <Button type="primary" outline size="sm" onPress={reload}>
-              重新加载
-            </Button>
-          </>
-        ) : null}
+        {detail.error && !detail.loading ? <LoadFailed onRetry={reload} /> : null}
       </View>
     );
   }
@@ -197,7 +190,6 @@ export function ReserveDetail() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  failedEmpty: { flex: 0 },
   content: { paddingBottom: spacing.xl },
   head: {
     flexDirection: 'row',
