@@ -63,7 +63,7 @@ export function ReserveDetail() {
 
   if (!r) {
     return (
-      <View style={[styles.page, styles.centre]}>
+      <View style={styles.page}>
         {detail.error && !detail.loading ? <LoadFailed onRetry={reload} /> : null}
       </View>
     );
@@ -189,7 +189,6 @@ export function ReserveDetail() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  centre: { alignItems: 'center', justifyContent: 'center' },
   content: { paddingBottom: spacing.xl },
   head: {
     flexDirection: 'row',
