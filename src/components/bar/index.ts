@@ -1,2 +1,2 @@
-export { BottomBar } from './BottomBar';
-export type { BottomBarProps } from './BottomBar';
+export { BottomBar, SubmitBar } from './BottomBar';
+export type { BottomBarProps, SubmitBarProps } from './BottomBar';

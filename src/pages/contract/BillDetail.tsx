@@ -7,7 +7,7 @@ import { useAppNavigation, useAppRoute } from '../../navigation';
 import { colors, radii, spacing } from '../../theme';
 import { formatYuan } from '../../utils/money';
 import { useBill, useBillPenalties } from './data/useBills';
-import { dateText } from './components/dateText';
+import { dateText, periodText } from './components/dateText';
 
 const LATE_FEE = '0802';
 
@@ -27,7 +27,7 @@ export function BillDetail() {
   const paid = !!bill && isPaid(bill);
   const unpaid = !!bill && isUnpaid(bill);
   const days = bill ? overdueDays(bill) : 0;
-  const period = bill ? [dateText(bill.billBegin), dateText(bill.billEnd)].filter(Boolean).join('至') : '';
+  const period = bill ? periodText(bill.billBegin, bill.billEnd) : '';
 
   return (
     <View style={styles.page} testID="bill-detail-page">

@@ -1,8 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { Button, Form, Input, Toast } from 'tovi';
-import { BottomBar } from '../../components/bar';
+import { Form, Input, Toast } from 'tovi';
+import { SubmitBar } from '../../components/bar';
 import { emit, EventName } from '../../events';
 import { useLoading } from '../../hooks/useLoading';
 import { useSubmit } from '../../hooks/useSubmit';
@@ -79,11 +79,9 @@ export function ContractCollection() {
           </Form.Item>
         </Form>
       </ScrollView>
-      <BottomBar>
-        <Button type="primary" size="lg" block loading={busy} disabled={busy} onPress={send}>
-          提交
-        </Button>
-      </BottomBar>
+      <SubmitBar block busy={busy} onPress={send}>
+        提交
+      </SubmitBar>
     </View>
   );
 }

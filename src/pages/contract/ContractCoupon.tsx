@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Button, Dialog, ignoreCancel, Text } from 'tovi';
-import { CouponComponent, CouponReceive, EmptyView } from '../../components';
+import { Dialog, ignoreCancel, Text } from 'tovi';
+import { CouponComponent, CouponReceive, EmptyView, LoadFailed } from '../../components';
 import { useSubmit } from '../../hooks/useSubmit';
 import { isCouponUsable } from '../../models/contract/coupons';
 import type { UserCoupon } from '../../models/contract/records';
@@ -79,12 +79,7 @@ export function ContractCoupon() {
         )}
         ListEmptyComponent={
           loading ? null : error ? (
-            <View style={styles.failed}>
-              <EmptyView text="加载失败" style={styles.failedEmpty} />
-              <Button type="primary" outline size="sm" onPress={reload}>
-                重新加载
-              </Button>
-            </View>
+            <LoadFailed onRetry={reload} style={styles.failed} />
           ) : (
             <EmptyView style={styles.empty} />
           )
@@ -106,6 +101,5 @@ const styles = StyleSheet.create({
   listContent: { paddingBottom: spacing.md },
   emptyList: { flexGrow: 1 },
   empty: { marginBottom: 100 },
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', marginBottom: 100 },
-  failedEmpty: { flex: 0, marginBottom: spacing.md },
+  failed: { marginBottom: 100 },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'tovi';
-import { BottomBar, EmptyView, ListLabel } from '../../components';
+import { BottomBar, ListLabel, LoadFailed } from '../../components';
 import { useCodeObject } from '../../hooks/useCode';
 import { useLoading } from '../../hooks/useLoading';
 import { useSubmit } from '../../hooks/useSubmit';
@@ -11,7 +11,7 @@ import { settlementBalance } from '../../models/contract/settlementBalance';
 import { useAppNavigation, useAppRoute } from '../../navigation';
 import { colors, spacing } from '../../theme';
 import { formatYuan } from '../../utils/money';
-import { dateText } from './components/dateText';
+import { termText } from './components/dateText';
 import { InfoCard, InfoNote, InfoRow } from './components/InfoCard';
 import { ReadOnlyPictures } from './components/ReadOnlyPictures';
 import { useSettlement } from './data/useSettlement';
@@ -37,7 +37,7 @@ function BillRows({ rows }: { rows: readonly SettlementRow[] }) {
       {rows.map((row, index) => (
         <InfoRow
           key={index}
-          label={`${row.billItemName ?? ''}（${dateText(row.billBegin)}至${dateText(row.billEnd)}）`}
+          label={`${row.billItemName ?? ''}（${termText(row.billBegin, row.billEnd)}）`}
           value={formatYuan(row.billAmtAct)}
         />
       ))}
@@ -72,11 +72,8 @@ export function ContractSettlement() {
 
   if (failed && !loading) {
     return (
-      <View style={[styles.page, styles.failed]}>
-        <EmptyView text="加载失败" style={styles.failedEmpty} />
-        <Button type="primary" outline size="sm" onPress={reload}>
-          重新加载
-        </Button>
+      <View style={styles.page}>
+        <LoadFailed onRetry={reload} />
       </View>
     );
   }
@@ -93,10 +90,7 @@ export function ContractSettlement() {
         <InfoCard title={`基本信息（退房日期：${heading?.checkOutDate ?? ''}）`}>
           {leases.map(lease => (
             <View key={lease.contractId}>
-              <InfoRow
-                label="租期"
-                value={`${dateText(lease.contractBegin)}至${dateText(lease.contractEnd)}`}
-              />
+              <InfoRow label="租期" value={termText(lease.contractBegin, lease.contractEnd)} />
               <InfoRow label="退房类型" value={checkoutTypes[lease.checkOutType ?? ''] ?? ''} />
             </View>
           ))}
@@ -167,7 +161,5 @@ export function ContractSettlement() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   content: { paddingBottom: spacing.xl },
-  failed: { alignItems: 'center', justifyContent: 'center' },
-  failedEmpty: { flex: 0 },
   none: { textAlign: 'center', paddingVertical: spacing.sm },
 });

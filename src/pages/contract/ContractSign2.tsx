@@ -1,7 +1,7 @@
 import React, { useLayoutEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Form, Input, Text, Toast, useVariables } from 'tovi';
-import { BottomBar } from '../../components/bar';
+import { SubmitBar } from '../../components/bar';
 import { Icon } from '../../components/icon';
 import { ListRowArrow } from '../../components/icon/ListRowArrow';
 import { useCodeArray } from '../../hooks/useCode';
@@ -241,11 +241,9 @@ export function ContractSign2() {
           />
         </Form>
       </ScrollView>
-      <BottomBar>
-        <Button type="primary" size="lg" loading={submitting} disabled={submitting} onPress={submit}>
-          去签约
-        </Button>
-      </BottomBar>
+      <SubmitBar busy={submitting} onPress={submit}>
+        去签约
+      </SubmitBar>
     </View>
   );
 }

@@ -9,7 +9,7 @@ import { chooseBillsToPay, unpaidTotal } from '../../models/contract/billGroups'
 import { useAppNavigation, useAppRoute } from '../../navigation';
 import { colors, radii, spacing } from '../../theme';
 import { useLeaseBills } from './data/useBills';
-import { dateText } from './components/dateText';
+import { dateText, periodText } from './components/dateText';
 
 /** Paying chosen bills of one lease: the bills and their total, then a pay order handed to the cashier. */
 export function ContractUnPaid() {
@@ -40,7 +40,7 @@ export function ContractUnPaid() {
           <View style={styles.card}>
             <View style={styles.heading}>
               <Text size={18} bold>
-                {[dateText(first.periodBegin), dateText(first.periodEnd)].filter(Boolean).join('至')}
+                {periodText(first.periodBegin, first.periodEnd)}
               </Text>
               <Text color="grey" style={styles.due}>{`应缴日期：${dateText(first.billDate)}`}</Text>
             </View>

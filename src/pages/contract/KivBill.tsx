@@ -13,7 +13,7 @@ import { colors, radii, spacing } from '../../theme';
 import dayjs from '../../utils/dayjs';
 import { BillGroupCard } from './components/BillGroupCard';
 import { useLeaseBills, useSignedLeases } from './data/useBills';
-import { dateText } from './components/dateText';
+import { termText } from './components/dateText';
 
 type Page = 'unpaid' | 'paid';
 
@@ -163,7 +163,7 @@ export function KivBill() {
             <Icon name="base_toggle" width={16} height={16} style={styles.toggle} />
           </Pressable>
           <Text color="grey" style={styles.term}>
-            {`${dateText(chosen.contractBegin)}至${dateText(chosen.contractEnd)}`}
+            {termText(chosen.contractBegin, chosen.contractEnd)}
           </Text>
         </View>
         <View style={styles.rent} testID="bill-lease-rent">

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Tag, Text } from 'tovi';
-import { BottomBar, EmptyView, Icon, ListLabel } from '../../components';
+import { BottomBar, Icon, ListLabel, LoadFailed } from '../../components';
 import { useListener, EventName } from '../../events';
 import { useCodeObject } from '../../hooks/useCode';
 import { useModelRequest } from '../../hooks/useModelRequest';
@@ -10,7 +10,7 @@ import type { ReserveRecord } from '../../models/contract/records';
 import { useAppNavigation, useAppRoute } from '../../navigation';
 import { colors, radii, spacing } from '../../theme';
 import { tryToOpen } from '../../utils/tryToOpen';
-import { dateText } from './components/dateText';
+import { termText } from './components/dateText';
 import { InfoCard, InfoNote, InfoRow } from './components/InfoCard';
 import { ReadOnlyPictures } from './components/ReadOnlyPictures';
 import { openDeposit, openSignFromReserve } from './components/reserveActions';
@@ -63,15 +63,8 @@ export function ReserveDetail() {
 
   if (!r) {
     return (
-      <View style={[styles.page, styles.centre]}>
-        {detail.error && !detail.loading ? (
-          <>
-            <EmptyView text="加载失败" style={styles.failedEmpty} />
-            <Button type="primary" outline size="sm" onPress={reload}>
-              重新加载
-            </Button>
-          </>
-        ) : null}
+      <View style={styles.page}>
+        {detail.error && !detail.loading ? <LoadFailed onRetry={reload} /> : null}
       </View>
     );
   }
@@ -115,7 +108,7 @@ export function ReserveDetail() {
           <InfoRow label="手机号" value={r.customerMobile} />
           <InfoRow label="证件类型" value={certTypes[r.customerCertType ?? ''] ?? ''} />
           <InfoRow label="证件号码" value={r.customerCertNo} />
-          <InfoRow label="租期" value={`${dateText(r.contractBegin)}至${dateText(r.contractEnd)}`} />
+          <InfoRow label="租期" value={termText(r.contractBegin, r.contractEnd)} />
           <InfoRow label="付款方式" value={`付${r.payType ?? ''}押${r.pledgeType ?? ''}`} />
           <InfoRow label="获客渠道" value={r.customerSourceName} />
           <InfoRow label="预定管家" value={r.stewardName} />
@@ -196,8 +189,6 @@ export function ReserveDetail() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  centre: { alignItems: 'center', justifyContent: 'center' },
-  failedEmpty: { flex: 0 },
   content: { paddingBottom: spacing.xl },
   head: {
     flexDirection: 'row',

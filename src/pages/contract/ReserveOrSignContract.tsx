@@ -1,7 +1,7 @@
 import React, { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Dialog, Form, Input, Toast } from 'tovi';
-import { BottomBar, StoreIntroComponent } from '../../components';
+import { Dialog, Form, Input, Toast } from 'tovi';
+import { StoreIntroComponent, SubmitBar } from '../../components';
 import { checkCertV2 } from '../../guards';
 import { useKivHeaderHeight } from '../../hooks/useKivHeaderHeight';
 import { useLoading } from '../../hooks/useLoading';
@@ -162,16 +162,9 @@ export function ReserveOrSignContract() {
           </Form.Item>
         </Form>
       </ScrollView>
-      <BottomBar>
-        <Button
-          type="primary"
-          size="lg"
-          loading={busy || submitting}
-          disabled={busy || submitting}
-          onPress={submit}>
-          下一步
-        </Button>
-      </BottomBar>
+      <SubmitBar busy={busy || submitting} onPress={submit}>
+        下一步
+      </SubmitBar>
     </View>
   );
 }

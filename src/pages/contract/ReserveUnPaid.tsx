@@ -9,7 +9,7 @@ import { useSubmit } from '../../hooks/useSubmit';
 import { PayTotalBar } from './components/PayTotalBar';
 import { useAppNavigation, useAppRoute } from '../../navigation';
 import { colors, radii, spacing } from '../../theme';
-import { dateText } from './components/dateText';
+import { termText } from './components/dateText';
 
 /** A reservation's deposit, turned into a pay order for the cashier. */
 export function ReserveUnPaid() {
@@ -40,7 +40,7 @@ export function ReserveUnPaid() {
         <View style={styles.card}>
           <View>
             <Text size={18} bold>
-              {`${dateText(reservation?.contractBegin)}至${dateText(reservation?.contractEnd)}`}
+              {termText(reservation?.contractBegin, reservation?.contractEnd)}
             </Text>
             <Text color="grey" style={styles.word}>
               预定金

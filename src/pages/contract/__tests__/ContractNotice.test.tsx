@@ -2,23 +2,13 @@ import { Linking } from 'react-native';
 import { Form, Toast } from 'tovi';
 import { act, fireEvent, renderHook, renderScreen, screen } from '../../../../jest/render';
 import { reply } from '../../../../jest/fakeModel';
+import { lastWebView as mockView } from '../../../../jest/fakeWebView';
 import { leaveAndReturnToApp, resetAppState } from '../../../hooks/__fixtures__/appStateFake';
 import type { Roommate } from '../../../models';
-import type { WebViewProps } from '../../../native/webview';
 import { ContractNotice } from '../ContractNotice';
 import { SIGN_FORM, type SignFormValues } from '../signForm';
 
-const mockView = { props: undefined as WebViewProps | undefined };
-jest.mock('../../../native/webview', () => {
-  const { forwardRef, createElement } = require('react');
-  const { View } = require('react-native');
-  return {
-    WebView: forwardRef((props: WebViewProps, _ref: unknown) => {
-      mockView.props = props;
-      return createElement(View, { testID: props.testID });
-    }),
-  };
-});
+jest.mock('../../../native/webview', () => require('../../../../jest/fakeWebView').fakeWebViewModule());
 
 const SIGN_URL = 'https://static.merindal.com/static/esign/index.html?ticket=t1';
 const pic = (id: string) => ({ id, path: `upload/1008/${id}.png` });

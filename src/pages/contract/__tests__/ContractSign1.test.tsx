@@ -1,6 +1,7 @@
 import { Form, Toast } from 'tovi';
 import { act, fireEvent, renderHook, renderScreen, screen } from '../../../../jest/render';
 import { reply } from '../../../../jest/fakeModel';
+import { pressButton, settle } from '../__fixtures__/signSteps';
 import { checkCertV2 } from '../../../guards';
 import { ContractSign1 } from '../ContractSign1';
 import { renewalFromFamily } from '../renewalSetUp';
@@ -10,13 +11,6 @@ jest.mock('../../../guards', () => ({
   ...jest.requireActual('../../../guards'),
   checkCertV2: jest.fn(async () => undefined),
 }));
-
-const settle = () => act(async () => undefined);
-/** The kit's button takes one press per half second. */
-const pressNext = async () => {
-  fireEvent.press(screen.getByText('下一步'));
-  await act(() => new Promise(resolve => setTimeout(resolve, 550)));
-};
 
 const USER = {
   certName: '张三',
@@ -160,7 +154,7 @@ describe('"下一步"', () => {
     (checkCertV2 as jest.Mock).mockRejectedValueOnce(undefined);
     const { visits } = setup({ initial: { operate: 'sign' } });
     await settle();
-    await pressNext();
+    await pressButton('下一步');
     expect(checkCertV2).toHaveBeenCalledWith();
     expect(toast).not.toHaveBeenCalled();
     expect(visits).toEqual([]);
@@ -173,7 +167,7 @@ describe('"下一步"', () => {
   ] as [SignFormValues, string][])('%j stops with "%s"', async (initial, message) => {
     const { visits } = setup({ initial });
     await settle();
-    await pressNext();
+    await pressButton('下一步');
     expect(toast).toHaveBeenLastCalledWith(message);
     expect(visits).toEqual([]);
   });
@@ -182,7 +176,7 @@ describe('"下一步"', () => {
     const { visits, form } = setup({ initial: filled });
     await settle();
     expect(form.getFieldValue('isLessee')).toBe(true);
-    await pressNext();
+    await pressButton('下一步');
     expect(visits.map(v => v.name)).toEqual(['ContractSign2']);
   });
 
@@ -190,20 +184,20 @@ describe('"下一步"', () => {
     const { visits, form, navigation } = setup({ initial: filled });
     await settle();
     act(() => form.setFieldsValue({ isLessee: false }));
-    await pressNext();
+    await pressButton('下一步');
     expect(screen.getByText('入住人数量为0，是否继续下一步？')).toBeTruthy();
     fireEvent.press(screen.getByText('取消'));
     await settle();
     expect(visits).toEqual([]);
 
-    await pressNext();
+    await pressButton('下一步');
     fireEvent.press(screen.getByText('确认'));
     await act(() => new Promise(resolve => setTimeout(resolve, 50)));
     expect(visits.map(v => v.name)).toEqual(['ContractSign2']);
 
     act(() => navigation.goBack());
     act(() => form.setFieldsValue({ roommateList: [{ id: 'R1', certName: '王五' }] }));
-    await pressNext();
+    await pressButton('下一步');
     expect(screen.queryByText('入住人数量为0，是否继续下一步？')).toBeNull();
     expect(visits.map(v => v.name)).toEqual(['ContractSign2', 'ContractSign2']);
   });

@@ -1,12 +1,12 @@
-import { DatePicker, Form, Picker, Toast } from 'tovi';
+import { DatePicker, Form, Toast } from 'tovi';
 import { act, fireEvent, renderHook, renderScreen, screen, waitFor } from '../../../../jest/render';
 import { reply } from '../../../../jest/fakeModel';
+import { pickDate, pickNext, pressButton, settle } from '../__fixtures__/signSteps';
 import type { BillCalcQuery, UserCoupon } from '../../../models/contract/records';
 import { ContractSign2 } from '../ContractSign2';
 import { LESSEE_ENTRY_ID } from '../lesseeEntry';
 import { SIGN_FORM, type SignFormValues } from '../signForm';
 
-const settle = () => act(async () => undefined);
 const NOW = new Date('2027-01-01T10:00:00+08:00');
 
 const COUPONS: UserCoupon[] = [
@@ -106,24 +106,11 @@ function setup(initial: SignFormValues = {}, before?: (models: FakeModels) => vo
 
 type FakeModels = ReturnType<typeof setup>['models'];
 
-const pickNext = (value: string) =>
-  jest.spyOn(Picker, 'show').mockImplementationOnce(async options => {
-    const rows = options.data[0] as unknown as { value: string }[];
-    return [{ item: rows.find(r => r.value === value) as never, index: 0 }];
-  });
-const pickDate = (date: Date) => jest.spyOn(DatePicker, 'show').mockResolvedValueOnce(date);
-
 /** Presses the first row showing the text (several rows may show "请选择"). */
 async function press(text: string) {
   fireEvent.press(screen.getAllByText(text)[0]);
   await settle();
 }
-
-/** The kit's button takes one press per half second. */
-const pressSign = async () => {
-  fireEvent.press(screen.getByText('去签约'));
-  await act(() => new Promise(resolve => setTimeout(resolve, 550)));
-};
 
 async function chooseTerms() {
   pickDate(new Date(2027, 0, 1));
@@ -252,22 +239,22 @@ describe('signing step 2', () => {
   it('"去签约" validates in order, then adds the lessee once and opens the electronic contract', async () => {
     const { form, models, visits, navigation } = setup();
     await settle();
-    await pressSign();
+    await pressButton('去签约');
     expect(toast).toHaveBeenLastCalledWith('请选择租约开始日期');
     await chooseTerms();
-    await pressSign();
+    await pressButton('去签约');
     expect(toast).toHaveBeenLastCalledWith('请选择获客渠道');
     pickNext('3');
     await press('请选择');
     fireEvent.changeText(screen.getByPlaceholderText('请输入签约管家手机号'), '1390000000');
     expect(screen.getByText('暂无相关信息')).toBeTruthy();
-    await pressSign();
+    await pressButton('去签约');
     expect(toast).toHaveBeenLastCalledWith('请输入预定管家手机号');
     expect(models.auth.certAuthGetAuth).not.toHaveBeenCalled();
 
     fireEvent.changeText(screen.getByPlaceholderText('请输入签约管家手机号'), '13900000001');
     expect(screen.getByText('王管家')).toBeTruthy();
-    await pressSign();
+    await pressButton('去签约');
     await waitFor(() => expect(visits.map(v => v.name)).toEqual(['ContractNotice']));
     expect(form.getFieldValue('roommateList')).toEqual([
       expect.objectContaining({
@@ -282,7 +269,7 @@ describe('signing step 2', () => {
     ]);
 
     act(() => navigation.goBack());
-    await pressSign();
+    await pressButton('去签约');
     expect(visits).toHaveLength(2);
     expect(models.auth.certAuthGetAuth).toHaveBeenCalledTimes(1);
     expect(form.getFieldValue('roommateList')).toHaveLength(1);
@@ -301,7 +288,7 @@ describe('signing step 2', () => {
     });
     await settle();
     models.auth.certAuthGetAuth.mockRejectedValueOnce(new Error('网络错误！'));
-    await pressSign();
+    await pressButton('去签约');
     expect(visits).toEqual([]);
     expect(form.getFieldValue('roommateList')).toEqual([{ id: 'r1', certName: '李四' }]);
   });

@@ -1,11 +1,11 @@
-import { DatePicker, Form, Picker, Toast } from 'tovi';
-import { act, fireEvent, renderHook, renderScreen, screen } from '../../../../jest/render';
+import { DatePicker, Form, Toast } from 'tovi';
+import { fireEvent, renderHook, renderScreen, screen } from '../../../../jest/render';
 import { reply } from '../../../../jest/fakeModel';
+import { pickNext, pressButton, settle } from '../__fixtures__/signSteps';
 import { Reserve } from '../Reserve';
 import { reserveProblem, reserveTerms } from '../reserveRules';
 import { SIGN_FORM, type SignFormValues } from '../signForm';
 
-const settle = () => act(async () => undefined);
 const NOW = new Date('2024-01-31T10:00:00+08:00');
 
 function setup(initial: SignFormValues = { condoId: 'C1', projectId: 'P1', templateId: 'T1' }) {
@@ -43,12 +43,6 @@ function setup(initial: SignFormValues = { condoId: 'C1', projectId: 'P1', templ
   return { ...result, models, form };
 }
 
-/** The kit's button takes one press per half second. */
-const pressNext = async () => {
-  fireEvent.press(screen.getByText('下一步'));
-  await act(() => new Promise(resolve => setTimeout(resolve, 550)));
-};
-
 let toast: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['setTimeout', 'queueMicrotask', 'nextTick', 'setImmediate'] });
@@ -58,12 +52,6 @@ afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
-
-const pickNext = (value: string) =>
-  jest.spyOn(Picker, 'show').mockImplementationOnce(async options => {
-    const rows = options.data[0] as unknown as { value: string }[];
-    return [{ item: rows.find(r => r.value === value) as never, index: 0 }];
-  });
 
 describe('the reservation form', () => {
   it('shows "/" for a roomless reservation; fills the terms in either order and opens the agreement', async () => {
@@ -99,11 +87,11 @@ describe('the reservation form', () => {
     expect(screen.getByText('付1押1')).toBeTruthy();
     expect(screen.getByText('线上平台')).toBeTruthy();
 
-    await pressNext();
+    await pressButton('下一步');
     expect(toast).toHaveBeenLastCalledWith('请输入预定管家手机号');
     fireEvent.changeText(screen.getByPlaceholderText('请输入预定管家手机号'), '13900000001');
     expect(screen.getByText('王管家')).toBeTruthy();
-    await pressNext();
+    await pressButton('下一步');
     expect(visits.map(v => v.name)).toEqual(['ReserveNotice']);
     expect(form.getFieldsValue()).toMatchObject({
       contractBegin: '2024-01-31',

@@ -1,22 +1,11 @@
 import { Form } from 'tovi';
 import { act, fireEvent, renderHook, renderScreen, screen } from '../../../../jest/render';
 import { reply } from '../../../../jest/fakeModel';
-import type { WebViewProps } from '../../../native/webview';
+import { lastWebView as mockView } from '../../../../jest/fakeWebView';
 import { ReserveNotice } from '../ReserveNotice';
 import { SIGN_FORM, type SignFormValues } from '../signForm';
 
-// The web-view layer as the screen sees it: the last props given.
-const mockView = { props: undefined as WebViewProps | undefined };
-jest.mock('../../../native/webview', () => {
-  const { forwardRef, createElement } = require('react');
-  const { View } = require('react-native');
-  return {
-    WebView: forwardRef((props: WebViewProps, _ref: unknown) => {
-      mockView.props = props;
-      return createElement(View, { testID: props.testID });
-    }),
-  };
-});
+jest.mock('../../../native/webview', () => require('../../../../jest/fakeWebView').fakeWebViewModule());
 
 const FILLED: SignFormValues = {
   templateId: 'T1',

@@ -1,5 +1,6 @@
 import { act, fireEvent, renderHook, renderScreen, screen } from '../../../../jest/render';
 import { reply } from '../../../../jest/fakeModel';
+import { pressButton, settle } from '../__fixtures__/signSteps';
 import { checkCertV2 } from '../../../guards';
 import type { PropertyRecord } from '../../../models/condo/records';
 import { ReserveOrSignContract } from '../ReserveOrSignContract';
@@ -10,13 +11,6 @@ jest.mock('../../../guards', () => ({
   ...jest.requireActual('../../../guards'),
   checkCertV2: jest.fn(async () => undefined),
 }));
-
-const settle = () => act(async () => undefined);
-/** The kit's button takes one press per half second. */
-const pressNext = async () => {
-  fireEvent.press(screen.getByText('下一步'));
-  await act(() => new Promise(resolve => setTimeout(resolve, 550)));
-};
 
 const ROOM: PropertyRecord = {
   propertyCode: 'PC1',
@@ -81,7 +75,7 @@ describe('the entry', () => {
     expect(screen.getByText('梅林达·解放碑店')).toBeTruthy();
     expect(models.common.commonCodeListNormalV2).toHaveBeenCalledWith({ tenantId: 'T9' });
     typeRoom('A101');
-    await pressNext();
+    await pressButton('下一步');
     expect(models.condo.condoPropertyDetailByNo).toHaveBeenCalledWith({ propertyNo: 'A101', condoId: 'C1' });
     expect(checkCertV2).toHaveBeenCalledWith();
     expect(visits.map(v => v.name)).toContain('Reserve');
@@ -107,7 +101,7 @@ describe('the entry', () => {
     } as Setup);
     await settle();
     typeRoom('A101');
-    await pressNext();
+    await pressButton('下一步');
     expect(toast).toHaveBeenLastCalledWith(message);
     expect(visits.map(v => v.name)).not.toContain('Reserve');
     expect(visits.map(v => v.name)).not.toContain('ContractSign1');
@@ -116,7 +110,7 @@ describe('the entry', () => {
   it('stops at unpaid reservations before anything else, also without a room', async () => {
     const { models } = setup({ unpaid: [{ reserveId: 'R0' }] });
     await settle();
-    await pressNext();
+    await pressButton('下一步');
     expect(toast).toHaveBeenLastCalledWith('您有待付款的预定单');
     expect(models.condo.condoPropertyDetailByNo).not.toHaveBeenCalled();
   });
@@ -128,10 +122,10 @@ describe('the entry', () => {
       confirmed: [{ reserveId: 'R1' }],
     });
     await settle();
-    await pressNext();
+    await pressButton('下一步');
     expect(toast).toHaveBeenLastCalledWith('请输入房间ID');
     typeRoom('A101');
-    await pressNext();
+    await pressButton('下一步');
     expect(visits.map(v => v.name)).toContain('ContractSign1');
     expect(flowForm().getFieldsValue()).toMatchObject({ reserveId: 'R1', propertyCode: 'PC1' });
   });
@@ -139,12 +133,12 @@ describe('the entry', () => {
   it('a roomless reservation asks first; cancelling ends the press', async () => {
     const { visits } = setup();
     await settle();
-    await pressNext();
+    await pressButton('下一步');
     await screen.findByText('确认您当前预定不绑定房间号');
     fireEvent.press(screen.getByText('取消'));
     await settle();
     expect(checkCertV2).not.toHaveBeenCalled();
-    await pressNext();
+    await pressButton('下一步');
     await screen.findByText('确认您当前预定不绑定房间号');
     fireEvent.press(screen.getByText('确认'));
     await act(() => new Promise(resolve => setTimeout(resolve, 400)));
@@ -161,10 +155,10 @@ describe('the entry', () => {
     });
     await settle();
     typeRoom('A101');
-    await pressNext();
+    await pressButton('下一步');
     expect(toast).toHaveBeenLastCalledWith('您已有首期款未付的租约');
     typeRoom('');
-    await pressNext();
+    await pressButton('下一步');
     expect(toast).toHaveBeenLastCalledWith('请输入房间ID');
     const form = flowForm();
     expect(form.getFieldValue('propertyCode')).toBeUndefined();

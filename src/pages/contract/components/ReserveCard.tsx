@@ -4,7 +4,7 @@ import { Button, Text } from 'tovi';
 import { Card, DeadlineCountdown, ListLabel, Price } from '../../../components';
 import type { ReserveRecord } from '../../../models/contract/records';
 import { colors, radii, spacing } from '../../../theme';
-import { dateText } from './dateText';
+import { termText } from './dateText';
 
 export interface ReserveCardProps {
   reservation: ReserveRecord;
@@ -37,7 +37,7 @@ export const ReserveCard = React.memo(function ReserveCardView({
         <View>
           <ListLabel label="房间号" value={r.propertyRoom || '/'} />
           <ListLabel label="房型" value={r.templateName ?? ''} />
-          <ListLabel label="租期" value={`${dateText(r.contractBegin)}至${dateText(r.contractEnd)}`} />
+          <ListLabel label="租期" value={termText(r.contractBegin, r.contractEnd)} />
         </View>
       }
       footer={

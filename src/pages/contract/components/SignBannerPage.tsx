@@ -1,7 +1,6 @@
 import React, { useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { Button } from 'tovi';
-import { BottomBar, StoreIntroComponent } from '../../../components';
+import { StoreIntroComponent, SubmitBar } from '../../../components';
 import { useKivHeaderHeight } from '../../../hooks/useKivHeaderHeight';
 import type { CondoRecord } from '../../../models/condo/records';
 import { colors, spacing } from '../../../theme';
@@ -40,11 +39,7 @@ export function SignBannerPage({ title, condo, children, onNext, testID }: SignB
           {children}
         </View>
       </Animated.ScrollView>
-      <BottomBar>
-        <Button type="primary" size="lg" onPress={onNext}>
-          下一步
-        </Button>
-      </BottomBar>
+      <SubmitBar onPress={onNext}>下一步</SubmitBar>
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { act, renderScreen } from '../../../../jest/render';
 import { fakeStore, reply } from '../../../../jest/fakeModel';
 import type { CodeItem } from '../../../models';
 
-export { holdToasts } from '../../../../jest/holdToasts';
+export { holdToasts, type } from '../../../../jest/fields';
 
 export const INVOICE_CODES: Record<string, CodeItem[]> = {
   // The backend's own label of "1": the screens must show "审核中" whatever it says.

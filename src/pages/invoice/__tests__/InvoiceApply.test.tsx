@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '../../../../jest/render';
 import { reply } from '../../../../jest/fakeModel';
 import { InvoiceApply } from '../InvoiceApply';
-import { holdToasts, openInvoiceScreen } from '../__fixtures__/invoiceStack';
+import { holdToasts, openInvoiceScreen, type } from '../__fixtures__/invoiceStack';
 
 jest.mock('../../../components/icon', () => require('../../../../jest/fakeIcon').fakeIconModule());
 
@@ -47,8 +47,6 @@ async function open(params: object, m = models()) {
   return { ...view, m };
 }
 
-const type = (placeholder: string, text: string) =>
-  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 const press = async (name: string) => {
   fireEvent.press(screen.getByRole('button', { name }));
   await settle();

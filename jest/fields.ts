@@ -1,5 +1,10 @@
 /* eslint-env jest */
 import { Toast } from 'tovi';
+import { fireEvent, screen } from './render';
+
+/** Types into the field that shows `placeholder`. */
+export const type = (placeholder: string, text: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 
 /**
  * Keeps the toasts of every test of the file from showing and records them in
