@@ -7,14 +7,14 @@ import { RootNavigator } from '../../navigator';
 import { store } from '../../store';
 import { checkCertV2, checkToken } from '../index';
 
-// Navigation is under test here, not the find-room tab: it keeps its placeholder.
+// Navigation is under test here, not the find-room tab: it is a stub.
 jest.mock('../../pages/home', () => ({
-  KivHome: jest.requireActual('../../navigator/PlaceholderScreen').PlaceholderScreen,
+  KivHome: jest.requireActual('../../../jest/stubScreen').StubScreen,
 }));
 
 async function renderNavigator() {
   render(<RootNavigator />, { store });
-  await screen.findByTestId('placeholder-KivHome');
+  await screen.findByTestId('stub-KivHome');
 }
 
 const current = () => navigationRef.getCurrentRoute()?.name;
