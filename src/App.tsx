@@ -1,12 +1,12 @@
 import React from 'react';
 import { Dimensions, StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 import { ThemeProvider, TopView } from 'tovi';
 import { API_KEY } from './config';
 import { AppBoundary } from './navigator/boundary';
 import { RootNavigator } from './navigator/RootNavigator';
 import { Geolocation } from './native/geolocation';
+import { GestureHandlerRootView } from './native/gestureRoot';
 import { HotUpdate } from './startup/HotUpdate';
 import { StartupGate } from './startup/StartupGate';
 import { StoreProvider } from './startup/StoreProvider';

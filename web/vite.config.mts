@@ -58,7 +58,12 @@ export default defineConfig(({ mode }) => ({
       moduleTypes: { '.js': 'jsx' },
       // The business components do nothing when imported (styles only): one the app never uses is left out,
       // though the set is imported through its one index.
-      treeshake: { moduleSideEffects: id => !/[\\/]src[\\/]components[\\/]/.test(id) },
+      treeshake: {
+        moduleSideEffects: id => !/[\\/]src[\\/]components[\\/]/.test(id),
+        // The drawings take only the glyphs' shapes from the icon set; its components (and react-native-svg
+        // behind them) are never drawn in the browser, where src/native/svg draws the page's own <svg>.
+        manualPureFunctions: ['createLucideIcon'],
+      },
       onwarn(warning, warn) {
         // react-native-web marks its modules 'use client'; harmless in a client-only bundle.
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') {

@@ -9,6 +9,7 @@
  * so waiting for the stand-in does not count.
  */
 import type { Browser, CDPSession, Page } from 'playwright-core';
+import { APP_HEADERS } from '../../devserver/__fixtures__/appHeaders';
 
 const CARDS = 200;
 const SEARCH = '**/kiv-cus/condo/search';
@@ -96,7 +97,8 @@ export async function pagingCost(
 async function signIn(url: string): Promise<string> {
   const reply = await fetch(new URL('/kiv-cus/user-auth/login', url), {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    // The headers the app sends with every request: the stand-in refuses a request without them.
+    headers: { ...APP_HEADERS, 'content-type': 'application/json' },
     body: JSON.stringify(LOGIN),
   });
   const body = (await reply.json()) as { code: number; data: string; msg?: string };

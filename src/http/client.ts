@@ -109,6 +109,14 @@ function client(): Promise<AxiosInstance> {
   return instanceLoad;
 }
 
+/**
+ * Starts fetching the HTTP library now, so that the first screen's requests find it at hand instead of
+ * waiting for its code once they are made. The browser entry calls it as the first draw begins.
+ */
+export function preloadClient(): void {
+  client().catch(() => undefined);
+}
+
 // The cipher is needed only in production; other builds never fetch its code.
 let cipher: typeof Cipher | undefined;
 let cipherLoad: Promise<typeof Cipher> | undefined;

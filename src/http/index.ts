@@ -1,5 +1,6 @@
 export {
   http,
+  preloadClient,
   createHeaders,
   bindSession,
   declareReply,

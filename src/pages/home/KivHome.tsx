@@ -11,7 +11,7 @@ import {
   type ScrollView,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Badge, Picker, Text, type PickerResult, type PickerRow } from 'tovi';
+import { Badge, Text, type PickerResult, type PickerRow } from 'tovi';
 import { HomeBackground } from '../../assets/imgs/home/HomeBackground';
 import { MapPicture } from '../../assets/imgs/home/MapPicture';
 import { BannerComponent, useOpenBanner } from '../../components/banner';
@@ -146,6 +146,8 @@ export function KivHome() {
     const table = cities.length > 0 ? cities : codeOptions(await codes.ensure(), CodeType.CITY);
     let results: PickerResult<CodeOption>[];
     try {
+      // The picker's code comes with the first choice of a city: the tab draws none at start.
+      const { Picker } = await import('tovi/src/picker/Picker');
       results = await Picker.show<CodeOption>({
         title: '',
         data: [table as unknown as PickerRow[]],
@@ -153,7 +155,7 @@ export function KivHome() {
         testID: 'home-city-picker',
       });
     } catch {
-      // Cancelled: the city stays.
+      // Cancelled (or the picker's code could not be fetched): the city stays.
       return;
     }
     const item = results[0]?.item;

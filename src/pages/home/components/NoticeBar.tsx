@@ -1,6 +1,6 @@
 import React, { memo, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View, type ViewProps } from 'react-native';
-import { Dialog, Text, ignoreCancel } from 'tovi';
+import { Text, ignoreCancel } from 'tovi';
 import { Icon } from '../../../components/icon';
 import { useMarquee } from '../../../native/marquee';
 import { useLatestNotice } from '../../../hooks/data/sysMsg';
@@ -16,20 +16,26 @@ const BAR_HEIGHT = 36;
 const ICON_SIZE = 18;
 
 function showNotice(notice: SystemNotice) {
-  Dialog.alert({
-    title: notice.noticeTitle,
-    content: (
-      <View style={styles.dialog}>
-        <ScrollView style={styles.dialogText}>
-          <Text>{notice.noticeContent}</Text>
-        </ScrollView>
-        <Text color="grey" size="sm" style={styles.dialogTime}>
-          {notice.publishTime}
-        </Text>
-      </View>
-    ),
-    confirmText: '我知道了',
-  }).catch(ignoreCancel);
+  // The dialog's code comes with the first notice opened: the tab draws none at start. Should it
+  // not arrive, the press does nothing and the next one asks again.
+  import('tovi/src/dialog/Dialog').then(
+    ({ Dialog }) =>
+      Dialog.alert({
+        title: notice.noticeTitle,
+        content: (
+          <View style={styles.dialog}>
+            <ScrollView style={styles.dialogText}>
+              <Text>{notice.noticeContent}</Text>
+            </ScrollView>
+            <Text color="grey" size="sm" style={styles.dialogTime}>
+              {notice.publishTime}
+            </Text>
+          </View>
+        ),
+        confirmText: '我知道了',
+      }).catch(ignoreCancel),
+    () => undefined,
+  );
 }
 
 /**
