@@ -1,8 +1,8 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { Button, Tab, TabController, TabView } from 'tovi';
-import { CouponComponent, CouponReceive, EmptyView } from '../../components';
+import { Button } from 'tovi';
+import { CouponComponent, CouponReceive, EmptyView, LazyTabPages } from '../../components';
 import type { CouponStatus } from '../../models/contract/records';
 import { useAppNavigation } from '../../navigation';
 import { colors, spacing } from '../../theme';
@@ -61,7 +61,6 @@ function CouponPage({ status, onReloadReady }: CouponPageProps) {
 /** The user's coupons by state, with the bar that claims new ones. */
 export function MineCoupon() {
   const navigation = useAppNavigation();
-  const [controller] = useState(() => new TabController());
   const reloadUnused = useRef<(() => void) | undefined>(undefined);
   const onReloadReady = useCallback((reload: () => void) => {
     reloadUnused.current = reload;
@@ -80,14 +79,7 @@ export function MineCoupon() {
 
   return (
     <View style={styles.page}>
-      <Tab
-        controller={controller}
-        mode="itemAround"
-        items={TABS.map(tab => tab.label)}
-        style={styles.strip}
-        indicatorStyle={styles.indicator}
-      />
-      <TabView controller={controller} lazy style={styles.pages}>
+      <LazyTabPages labels={TABS.map(tab => tab.label)}>
         {TABS.map(tab => (
           <CouponPage
             key={tab.status}
@@ -95,7 +87,7 @@ export function MineCoupon() {
             onReloadReady={tab.status === '3' ? onReloadReady : undefined}
           />
         ))}
-      </TabView>
+      </LazyTabPages>
       <CouponReceive
         onScan={() => navigation.navigate('Scanner')}
         onReceiveSuccess={() => reloadUnused.current?.()}
@@ -106,9 +98,6 @@ export function MineCoupon() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  strip: { backgroundColor: colors.white },
-  indicator: { width: 48, height: 2, borderRadius: 0 },
-  pages: { flex: 1 },
   list: { flex: 1 },
   rows: { paddingBottom: spacing.md },
   emptyList: { flexGrow: 1 },
