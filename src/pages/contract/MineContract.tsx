@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, FlatList, PullRefresh } from 'tovi';
-import { EmptyView, LazyTabPages } from '../../components';
+import { FlatList, PullRefresh } from 'tovi';
+import { EmptyView, LazyTabPages, LoadFailed } from '../../components';
 import { checkCertV2 } from '../../guards';
 import type { ContractStatus, LeaseContract } from '../../models/contract/records';
 import { useAppNavigation, useAppRoute, type AppNavigation } from '../../navigation';
@@ -62,16 +62,7 @@ function LeasePage({ status, refresh }: LeasePageProps) {
 
   let empty: React.ReactElement | null = null;
   if (!loading) {
-    empty = failed ? (
-      <View style={styles.failed}>
-        <EmptyView text="加载失败" style={styles.failedEmpty} />
-        <Button type="primary" outline size="sm" onPress={reload}>
-          重新加载
-        </Button>
-      </View>
-    ) : (
-      <EmptyView style={styles.empty} />
-    );
+    empty = failed ? <LoadFailed onRetry={reload} /> : <EmptyView style={styles.empty} />;
   }
 
   return (
@@ -113,6 +104,4 @@ const styles = StyleSheet.create({
   list: { paddingBottom: spacing.xl },
   emptyList: { flexGrow: 1 },
   empty: { marginTop: -100 },
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', marginTop: -100 },
-  failedEmpty: { flex: 0 },
 });

@@ -1,8 +1,7 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { Button } from 'tovi';
-import { CouponComponent, CouponReceive, EmptyView, LazyTabPages } from '../../components';
+import { CouponComponent, CouponReceive, EmptyView, LazyTabPages, LoadFailed } from '../../components';
 import type { CouponStatus } from '../../models/contract/records';
 import { useAppNavigation } from '../../navigation';
 import { colors, spacing } from '../../theme';
@@ -42,18 +41,7 @@ function CouponPage({ status, onReloadReady }: CouponPageProps) {
           onPress={() => navigation.navigate('PropertySearch', { condoId: item.condoId ?? '' })}
         />
       )}
-      ListEmptyComponent={
-        loading ? null : error ? (
-          <View style={styles.failed}>
-            <EmptyView text="加载失败" style={styles.failedEmpty} />
-            <Button type="primary" outline size="sm" onPress={reload}>
-              重新加载
-            </Button>
-          </View>
-        ) : (
-          <EmptyView />
-        )
-      }
+      ListEmptyComponent={loading ? null : error ? <LoadFailed onRetry={reload} /> : <EmptyView />}
     />
   );
 }
@@ -102,6 +90,4 @@ const styles = StyleSheet.create({
   rows: { paddingBottom: spacing.md },
   emptyList: { flexGrow: 1 },
   coupon: { marginHorizontal: spacing.page, marginTop: spacing.md },
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  failedEmpty: { flex: 0 },
 });
