@@ -1,23 +1,10 @@
 import type { Page } from '@playwright/test';
-import { REVIEW_MOBILE, SAMPLE_PASSWORD, SAMPLE_SMS_CODE, SAMPLE_TENANT_ID } from '../devserver/sampleIds';
-import { APP_HEADERS, expect, sampleUserToken, storeUser, test, withConsent } from './fixtures';
-
-interface LogEntry {
-  body: Record<string, unknown>;
-  outcome: number | string;
-}
-
-async function log(page: Page, path: string): Promise<LogEntry[]> {
-  const reply = await page.request.get(`/__test__/log?path=${encodeURIComponent(path)}`);
-  return ((await reply.json()) as { entries: LogEntry[] }).entries;
-}
+import { REVIEW_MOBILE, SAMPLE_SMS_CODE } from '../devserver/sampleIds';
+import { expect, sampleUserToken, test } from './fixtures';
+import { logOf, passwordToken, signInWith } from './steps';
 
 async function openMyCards(page: Page, token: string) {
-  await withConsent(page);
-  await page.goto('/');
-  await expect(page.getByTestId('home-page')).toBeVisible();
-  await storeUser(page, token);
-  await page.reload();
+  await signInWith(page, token);
   await page.getByTestId('tab-KivMine').click();
   await page.getByText('我的银行卡', { exact: true }).click();
 }
@@ -58,7 +45,7 @@ test('binding a credit card in two steps, then unbinding the debit card', async 
   await expect(cards(page)).toHaveCount(2);
   await expect(cards(page).nth(1)).toContainText('信用卡');
   await expect(cards(page).nth(1)).toContainText('2222');
-  const [applied] = await log(page, '/user-allin/bank-card/bind-apply');
+  const [applied] = await logOf(page.request, '/user-allin/bank-card/bind-apply');
   expect(applied.body).toEqual({
     identityNo: '330106199001011234',
     cardNo: '4367420011112222',
@@ -66,7 +53,7 @@ test('binding a credit card in two steps, then unbinding the debit card', async 
     validate: '0930',
     cvv2: '123',
   });
-  const [confirmed] = await log(page, '/user-allin/bank-card/bind-apply-confirm');
+  const [confirmed] = await logOf(page.request, '/user-allin/bank-card/bind-apply-confirm');
   expect(confirmed.outcome).toBe(200);
   expect(confirmed.body).toMatchObject({ phone: '13800000000', verificationCode: SAMPLE_SMS_CODE, cvv2: '123' });
   await page.screenshot({ path: 'test-results/bank-cards.png' });
@@ -79,14 +66,10 @@ test('binding a credit card in two steps, then unbinding the debit card', async 
 });
 
 test('a tenant whose identity is not verified is sent to the certification', async ({ page, request }) => {
-  const reply = await request.post('/kiv-cus/user-auth/login', {
-    headers: APP_HEADERS,
-    data: { mobile: REVIEW_MOBILE, loginType: 1, loginPwd: SAMPLE_PASSWORD, tenantId: SAMPLE_TENANT_ID },
-  });
-  await openMyCards(page, ((await reply.json()) as { data: string }).data);
+  await openMyCards(page, await passwordToken(request, REVIEW_MOBILE));
   await expect(page.getByRole('button', { name: '添加银行卡' })).toBeVisible();
   await expect(cards(page)).toHaveCount(0);
   await page.getByRole('button', { name: '添加银行卡' }).click();
   await expect(page).toHaveURL(/cer_auth/);
-  expect(await log(page, '/user-allin/bank-card/get-bin')).toEqual([]);
+  expect(await logOf(page.request, '/user-allin/bank-card/get-bin')).toEqual([]);
 });

@@ -1,42 +1,21 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { APP_HEADERS, expect, sampleUserToken, storeUser, test, withConsent } from './fixtures';
-import { SAMPLE_SMS_CODE } from '../devserver/sampleIds';
+import { expect, sampleUserToken, test } from './fixtures';
+import { authHeaders, logOf, setServerClock, signInWith, verifyAllinpayMobile } from './steps';
 
 // 2027-01-01 12:00 in Shanghai, on the page and in the stand-in.
 const NOW = '2027-01-01T12:00:00+08:00';
 const CREATE_PAY_ORDER = '/opt-contract-bill/create-pay-order';
 const PENALTY_LIST = '/opt-contract-bill-penalty/list';
 
-async function logEntries(request: APIRequestContext, path: string) {
-  const log = await (await request.get(`/__test__/log?path=${path}`)).json();
-  return log.entries as Array<{ path: string; body: unknown; outcome: unknown }>;
-}
-
 /** Signed in, the Allinpay mobile verified, both clocks set, on the bills tab. */
 async function openBillsTab(page: Page, request: APIRequestContext): Promise<Record<string, string>> {
-  expect((await request.post('/__test__/clock', { data: { now: NOW } })).ok()).toBe(true);
+  await setServerClock(request, NOW);
   const token = await sampleUserToken(request);
-  const headers = { ...APP_HEADERS, 'zelk-auth': token };
-  const send = await request.post('/kiv-cus/user-allin/send-verification-code', {
-    headers,
-    data: { mobile: '13800000000' },
-  });
-  expect((await send.json()).code).toBe(200);
-  const bind = await request.post('/kiv-cus/user-allin/bind-phone', {
-    headers,
-    data: { verificationCode: SAMPLE_SMS_CODE },
-  });
-  expect((await bind.json()).code).toBe(200);
-
-  await page.clock.install({ time: new Date(NOW) });
-  await withConsent(page);
-  await page.goto('/');
-  await expect(page.getByTestId('tab-KivHome')).toBeVisible();
-  await storeUser(page, token);
-  await page.reload();
+  await verifyAllinpayMobile(request, token);
+  await signInWith(page, token, { clock: new Date(NOW) });
   await page.getByRole('tab', { name: '账单' }).click();
   await expect(page.getByText('梅林达·解放碑店-A102', { exact: true })).toBeVisible();
-  return headers;
+  return authHeaders(token);
 }
 
 /** The ids of the lease's unpaid bills of one period, in the stand-in's order. */
@@ -78,7 +57,7 @@ async function payPeriod3UpToCashier(
   await payPage.getByRole('button', { name: '提交' }).click();
 
   await expect(page.getByText('收银台').first()).toBeVisible();
-  const entries = await logEntries(request, CREATE_PAY_ORDER);
+  const entries = await logOf(request, CREATE_PAY_ORDER);
   expect(entries).toHaveLength(1);
   // The bare array of the shown bills' ids.
   expect(entries[0].body).toEqual(expected);
@@ -156,7 +135,7 @@ test.describe('bills', () => {
     const second = page.getByTestId('penalty-row-1');
     await expect(second.getByText('2026-11-28至2026-11-28')).toBeVisible();
     await expect(second.getByText('12', { exact: true })).toBeVisible();
-    expect(await logEntries(request, PENALTY_LIST)).toHaveLength(1);
+    expect(await logOf(request, PENALTY_LIST)).toHaveLength(1);
 
     await detail.getByRole('button', { name: '支付账单' }).click();
     await expect(page.getByText('账单支付').first()).toBeVisible();

@@ -1,56 +1,22 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { SAMPLE_SIGNED_CONTRACT_ID } from '../devserver/areas/condoState';
 import type { BillEntry } from '../src/models';
-import {
-  APP_HEADERS,
-  expect,
-  leaveAndReturn,
-  sampleUserToken,
-  storeUser,
-  test,
-  withConsent,
-} from './fixtures';
-
-declare global {
-  interface Window {
-    __kivNavigate?: (name: string, params?: object) => boolean;
-  }
-}
-
-async function api<T>(request: APIRequestContext, token: string, path: string, data: unknown): Promise<T> {
-  const reply = await request.post(`/kiv-cus${path}`, {
-    headers: { ...APP_HEADERS, 'zelk-auth': token },
-    data,
-  });
-  const body = (await reply.json()) as { code: number; data: T };
-  expect(body.code).toBe(200);
-  return body.data;
-}
+import { expect, leaveAndReturn, sampleUserToken, test } from './fixtures';
+import { api, logOf, navigateTo, signInWith } from './steps';
 
 async function requestsTo(request: APIRequestContext, path: string): Promise<number> {
-  const log = (await (await request.get(`/__test__/log?path=${path}`)).json()) as { entries: unknown[] };
-  return log.entries.length;
+  return (await logOf(request, path)).length;
 }
 
 /** Signed in as the sample user, on the find-room tab. */
 async function signedIn(page: Page, request: APIRequestContext): Promise<string> {
   const token = await sampleUserToken(request);
-  await withConsent(page);
-  await page.goto('/');
-  // Once the app has written its own first state, so that it does not write it over the stored user.
-  await expect(page.getByTestId('home-page')).toBeVisible();
-  await storeUser(page, token);
-  await page.reload();
-  await expect(page.getByTestId('home-page')).toBeVisible();
+  await signInWith(page, token);
   return token;
 }
 
 async function openCashier(page: Page, orderId: string, payFor?: string): Promise<void> {
-  const opened = await page.evaluate(
-    ([id, kind]) => window.__kivNavigate?.('CashierDesk', { orderId: id, payFor: kind }) ?? false,
-    [orderId, payFor] as const,
-  );
-  expect(opened).toBe(true);
+  await navigateTo(page, 'CashierDesk', { orderId, payFor });
 }
 
 async function typePayCode(page: Page, code: string): Promise<void> {

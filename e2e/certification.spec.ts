@@ -1,45 +1,24 @@
 import path from 'node:path';
 import type { APIRequestContext, Page } from '@playwright/test';
-import { SAMPLE_SMS_CODE, SAMPLE_TENANT_ID } from '../devserver/sampleIds';
+import { SAMPLE_SMS_CODE } from '../devserver/sampleIds';
+import { APP_HEADERS, expect, leaveAndReturn, sampleUserToken, test } from './fixtures';
 import {
-  APP_HEADERS,
-  expect,
-  leaveAndReturn,
-  outsideOrigin,
-  sampleUserToken,
-  storeUser,
-  test,
-  withConsent,
-} from './fixtures';
-
-declare global {
-  interface Window {
-    __kivNavigate?: (name: string, params?: object) => boolean;
-  }
-}
+  api,
+  cancelSigningDialog,
+  confirmSignedOnReturn,
+  finishOutside,
+  logOf,
+  navigateTo,
+  outsideTab,
+  passwordToken,
+  signInWith,
+} from './steps';
 
 const NEW_MOBILE = '13900000077';
 const NEW_PASSWORD = 'abc12345';
 const PICTURE = path.resolve(__dirname, '../devserver/files/sample/condo-1.png');
 /** The vacant room A101 of the sample store. */
 const VACANT_ROOM = '1680000000000000301';
-
-async function api<T>(request: APIRequestContext, token: string, route: string, data: unknown): Promise<T> {
-  const reply = await request.post(`/kiv-cus${route}`, {
-    headers: { ...APP_HEADERS, 'zelk-auth': token },
-    data,
-  });
-  const body = (await reply.json()) as { code: number; msg: string; data: T };
-  expect(body, route).toMatchObject({ code: 200 });
-  return body.data;
-}
-
-async function logged(request: APIRequestContext, route: string): Promise<Array<{ body: unknown }>> {
-  const log = (await (await request.get(`/__test__/log?path=${route}`)).json()) as {
-    entries: Array<{ body: unknown }>;
-  };
-  return log.entries;
-}
 
 /** A tenant who registered during the set-up and has certified nothing yet; gives the token. */
 async function newTenantToken(request: APIRequestContext): Promise<string> {
@@ -48,21 +27,7 @@ async function newTenantToken(request: APIRequestContext): Promise<string> {
     data: { mobile: NEW_MOBILE, verifyCode: SAMPLE_SMS_CODE, loginPwd: NEW_PASSWORD },
   });
   expect(((await registered.json()) as { code: number }).code).toBe(200);
-  const login = await request.post('/kiv-cus/user-auth/login', {
-    headers: APP_HEADERS,
-    data: { mobile: NEW_MOBILE, loginType: 1, loginPwd: NEW_PASSWORD, tenantId: SAMPLE_TENANT_ID },
-  });
-  return ((await login.json()) as { data: string }).data;
-}
-
-/** Signed in with the token, on the find-room tab. */
-async function signedIn(page: Page, token: string): Promise<void> {
-  await withConsent(page);
-  await page.goto('/');
-  await expect(page.getByTestId('home-page')).toBeVisible();
-  await storeUser(page, token);
-  await page.reload();
-  await expect(page.getByTestId('home-page')).toBeVisible();
+  return passwordToken(request, NEW_MOBILE, NEW_PASSWORD);
 }
 
 /** Picks the picture for one tile from the album. */
@@ -82,7 +47,7 @@ test('a new tenant certifies through the outside verification and sees the recor
   context,
 }) => {
   const token = await newTenantToken(request);
-  await signedIn(page, token);
+  await signInWith(page, token);
   await page.goto('/cer_auth');
   await expect(page.getByTestId('cer-auth-page')).toBeVisible();
 
@@ -97,23 +62,21 @@ test('a new tenant certifies through the outside verification and sees the recor
   await page.getByText('有效期', { exact: true }).scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'test-results/cer-auth-reading.png' });
 
-  const tab = context.waitForEvent('page');
-  await page.getByRole('button', { name: '下一步', disabled: false }).click();
-  const verify = await tab;
-  expect(new URL(verify.url()).origin).toBe(outsideOrigin());
-  await verify.getByRole('button', { name: '完成核验' }).click();
-  await expect(verify.getByRole('status')).toHaveText('核验完成，请返回App');
+  const verify = await outsideTab(context, () =>
+    page.getByRole('button', { name: '下一步', disabled: false }).click(),
+  );
+  await finishOutside(verify, '完成核验', '核验完成，请返回App');
 
   await leaveAndReturn(page);
   await expect(page.getByText('认证成功！')).toBeVisible();
   // Back into the app below the certification.
   await expect(page.getByTestId('home-page')).toBeVisible();
-  expect(await logged(request, '/opt-contract-sign/lessee-auth-check-and-update')).toHaveLength(2);
-  expect(await logged(request, '/cert-auth/create-authId')).toHaveLength(1);
+  expect(await logOf(request, '/opt-contract-sign/lessee-auth-check-and-update')).toHaveLength(2);
+  expect(await logOf(request, '/cert-auth/create-authId')).toHaveLength(1);
   // A second return asks nothing.
   await leaveAndReturn(page);
   await page.waitForTimeout(300);
-  expect(await logged(request, '/opt-contract-sign/lessee-auth-check-and-update')).toHaveLength(2);
+  expect(await logOf(request, '/opt-contract-sign/lessee-auth-check-and-update')).toHaveLength(2);
 
   await page.getByTestId('tab-KivMine').click();
   await page.getByText('我的身份认证', { exact: true }).click();
@@ -143,42 +106,26 @@ test('a lease waiting for its signature is signed on the outside page and leads 
     contractPayType: '3',
     contractPledgeType: '1',
   });
-  await signedIn(page, token);
-  expect(
-    await page.evaluate(id => window.__kivNavigate?.('ContractNotice', { contractId: id }), contractId),
-  ).toBe(true);
+  await signInWith(page, token);
+  await navigateTo(page, 'ContractNotice', { contractId });
   await expect(page.getByText('发起签约', { exact: true })).toBeVisible();
   await page.screenshot({ path: 'test-results/contract-notice.png' });
 
   await page.getByText('发起签约', { exact: true }).click();
-  await expect(page.getByText('点击确认前往e签宝进行签约')).toBeVisible();
-  await page.getByText('取消', { exact: true }).click();
-  await expect(page.getByText('点击确认前往e签宝进行签约')).toHaveCount(0);
-  // Nothing was handed off: a return asks nothing.
-  await leaveAndReturn(page);
-  await page.waitForTimeout(300);
-  await expect(page.getByText('是否完成签约？')).toHaveCount(0);
+  await cancelSigningDialog(page);
 
   await page.waitForTimeout(600);
   await page.getByText('发起签约', { exact: true }).click();
-  const tab = context.waitForEvent('page');
-  await page.getByText('确认', { exact: true }).click();
-  const signing = await tab;
-  expect(new URL(signing.url()).origin).toBe(outsideOrigin());
-  await signing.getByRole('button', { name: '确认签署' }).click();
-  await expect(signing.getByRole('status')).toHaveText('签署完成，请返回App');
+  const signing = await outsideTab(context, () => page.getByText('确认', { exact: true }).click());
+  await finishOutside(signing, '确认签署', '签署完成，请返回App');
 
   // The tenant comes back to the app's tab.
-  await page.bringToFront();
-  await expect(page.getByText('点击确认前往e签宝进行签约')).toHaveCount(0);
-  await leaveAndReturn(page);
-  await expect(page.getByText('是否完成签约？')).toBeVisible();
-  await page.getByText('确认', { exact: true }).click();
+  await confirmSignedOnReturn(page);
   await expect(page.getByTestId('contract-detail-page')).toBeVisible();
   await expect(page.getByRole('heading', { name: '租约详情' })).toBeVisible();
 
-  expect(await logged(request, '/opt-contract/confirm-sms')).toHaveLength(1);
-  expect(await logged(request, '/opt-contract-sign/create-sign-url')).toEqual([
+  expect(await logOf(request, '/opt-contract/confirm-sms')).toHaveLength(1);
+  expect(await logOf(request, '/opt-contract-sign/create-sign-url')).toEqual([
     expect.objectContaining({ body: { contractId, qrCode: false } }),
   ]);
   const lease = await api<{ contractStatus: string }>(request, token, '/opt-contract/get', { contractId });
@@ -189,8 +136,8 @@ test('the certification’s end counts down and then returns where the tenant ca
   page,
   request,
 }) => {
-  await signedIn(page, await sampleUserToken(request));
-  expect(await page.evaluate(() => window.__kivNavigate?.('CerAuthSuccess'))).toBe(true);
+  await signInWith(page, await sampleUserToken(request));
+  await navigateTo(page, 'CerAuthSuccess');
   await expect(page.getByText('认证成功', { exact: true })).toBeVisible();
   await expect(page.getByText('恭喜你，完成了身份验证')).toBeVisible();
   await expect(page.getByText(/^返回（[1-3]）$/)).toBeVisible();

@@ -1,57 +1,23 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { CERTIFIED_TENANT, SAMPLE_PASSWORD, SAMPLE_TENANT_ID } from '../devserver/sampleIds';
-import { APP_HEADERS, expect, leaveAndReturn, outsideOrigin, storeUser, test, withConsent } from './fixtures';
+import { CERTIFIED_TENANT } from '../devserver/sampleIds';
+import { expect, test } from './fixtures';
+import {
+  cancelSigningDialog,
+  chooseSigningTerms,
+  clearLog,
+  confirmSignedOnReturn,
+  finishOutside,
+  logOf,
+  outsideTab,
+  passwordToken,
+  signInWith,
+} from './steps';
 
 const SHOTS = 'test-results/certify-sign';
 
-interface LogEntry {
-  body: Record<string, unknown>;
-}
-
-async function logged(request: APIRequestContext, route: string): Promise<LogEntry[]> {
-  const reply = await request.get(`/__test__/log?path=${encodeURIComponent(route)}`);
-  return ((await reply.json()) as { entries: LogEntry[] }).entries;
-}
-
 /** The certified tenant (no reservation, no lease, the store's coupons), signed in, on the find-room tab. */
 async function signInCertified(page: Page, request: APIRequestContext): Promise<void> {
-  const reply = await request.post('/kiv-cus/user-auth/login', {
-    headers: APP_HEADERS,
-    data: {
-      mobile: CERTIFIED_TENANT.mobile,
-      loginType: 1,
-      loginPwd: SAMPLE_PASSWORD,
-      tenantId: SAMPLE_TENANT_ID,
-    },
-  });
-  const body = (await reply.json()) as { code: number; data: string };
-  expect(body.code).toBe(200);
-  await withConsent(page);
-  await page.goto('/');
-  await expect(page.getByTestId('home-page')).toBeVisible();
-  await storeUser(page, body.data);
-  await page.reload();
-  await expect(page.getByTestId('home-page')).toBeVisible();
-}
-
-/** Turns the open wheel to the row with this label and confirms. */
-async function choose(page: Page, label: string): Promise<void> {
-  const wheel = page.getByRole('slider').last();
-  await expect(wheel).toBeVisible();
-  await wheel.evaluate((el, text) => {
-    const list = Array.from(el.querySelectorAll('div')).find(d => d.scrollHeight > d.clientHeight + 1);
-    const rows = Array.from(list?.firstElementChild?.children ?? []) as HTMLElement[];
-    const row = rows.find(r => r.textContent === text);
-    if (list && row) {
-      list.scrollTop = row.offsetTop - rows[0].offsetTop;
-      list.dispatchEvent(new Event('scroll'));
-    }
-  }, label);
-  // The wheel takes the row once it has been still for a moment.
-  await page.waitForTimeout(400);
-  await page.getByText('确认', { exact: true }).last().click();
-  await expect(wheel).toBeHidden();
-  await expect(page.getByText(label, { exact: true })).toBeVisible();
+  await signInWith(page, await passwordToken(request, CERTIFIED_TENANT.mobile));
 }
 
 test('the certified tenant signs A101: both steps, the best coupon, the contract and the outside signing', async ({
@@ -60,7 +26,7 @@ test('the certified tenant signs A101: both steps, the best coupon, the contract
   context,
 }) => {
   await signInCertified(page, request);
-  await request.post('/__test__/log', { data: { clear: true } });
+  await clearLog(request);
 
   // The store, a room type, its "签约"; the entry takes the room ID the steward gave.
   await page.getByText('梅林达·解放碑店', { exact: true }).click();
@@ -85,16 +51,7 @@ test('the certified tenant signs A101: both steps, the best coupon, the contract
 
   // Step 2: today, twelve months, "付3押1", the channel and the steward.
   await expect(page.getByText('签约管家手机号')).toBeVisible();
-  await page.getByText('请选择', { exact: true }).first().click();
-  await page.getByText('确认', { exact: true }).last().click();
-  const today = new Intl.DateTimeFormat('sv-SE', { timeZone: 'Asia/Shanghai' }).format(new Date());
-  await expect(page.getByText(today, { exact: true })).toBeVisible();
-  await page.getByText('请选择租期时长', { exact: true }).click();
-  await choose(page, '12个月');
-  await page.getByText('请选择', { exact: true }).first().click();
-  await choose(page, '付3押1');
-  await page.getByText('请选择', { exact: true }).first().click();
-  await choose(page, '线上平台');
+  const today = await chooseSigningTerms(page);
   await page.getByPlaceholder('请输入签约管家手机号').fill('13900000001');
   await expect(page.getByText('王管家', { exact: true })).toBeVisible();
   await expect(page.getByTestId('coupon-row-value')).toHaveText('长租优惠');
@@ -114,34 +71,21 @@ test('the certified tenant signs A101: both steps, the best coupon, the contract
 
   // "取消" in the dialog: the lease is created, nothing handed off, a return asks nothing.
   await start.click();
-  await expect(page.getByText('点击确认前往e签宝进行签约')).toBeVisible();
-  await page.getByText('取消', { exact: true }).click();
-  await expect(page.getByText('点击确认前往e签宝进行签约')).toHaveCount(0);
-  await leaveAndReturn(page);
-  await page.waitForTimeout(300);
-  await expect(page.getByText('是否完成签约？')).toHaveCount(0);
+  await cancelSigningDialog(page);
 
   // Again: the same lease, its signing page in a new tab of the outside origin.
   await page.waitForTimeout(600);
   await page.getByRole('button', { name: '发起签约', disabled: false }).click();
   await expect(page.getByText('点击确认前往e签宝进行签约')).toBeVisible();
-  const tab = context.waitForEvent('page');
-  await page.getByText('确认', { exact: true }).click();
-  const signing = await tab;
-  expect(new URL(signing.url()).origin).toBe(outsideOrigin());
+  const signing = await outsideTab(context, () => page.getByText('确认', { exact: true }).click());
   await expect(signing.getByRole('button', { name: '确认签署' })).toBeVisible();
   await signing.screenshot({ path: `${SHOTS}/outside-signing.png` });
-  await signing.getByRole('button', { name: '确认签署' }).click();
-  await expect(signing.getByRole('status')).toHaveText('签署完成，请返回App');
+  await finishOutside(signing, '确认签署', '签署完成，请返回App');
 
   // Back in the app: one question, then the lease in place of the signing flow.
-  await page.bringToFront();
-  await expect(page.getByText('点击确认前往e签宝进行签约')).toHaveCount(0);
-  await leaveAndReturn(page);
-  await expect(page.getByText('是否完成签约？')).toBeVisible();
-  await page.getByText('确认', { exact: true }).click();
+  await confirmSignedOnReturn(page);
 
-  const created = await logged(request, '/opt-contract/confirm-sms');
+  const created = await logOf(request, '/opt-contract/confirm-sms');
   expect(created).toHaveLength(1);
   const [{ body }] = created;
   const lessee = (body.roommateList as Record<string, unknown>[]).filter(r => r.lesseeTag === 1);
@@ -164,7 +108,7 @@ test('the certified tenant signs A101: both steps, the best coupon, the contract
     customerSourceCode: expect.any(String),
     couponId: expect.any(String),
   });
-  const signUrls = await logged(request, '/opt-contract-sign/create-sign-url');
+  const signUrls = await logOf(request, '/opt-contract-sign/create-sign-url');
   expect(signUrls).toHaveLength(1);
   const contractId = signUrls[0].body.contractId as string;
   expect(signUrls[0].body).toEqual({ contractId, qrCode: false });

@@ -1,32 +1,16 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { test, expect, sampleUserToken, storeUser, withConsent } from './fixtures';
+import { test, expect, sampleUserToken, withConsent } from './fixtures';
+import { clearLog, logOf, navigateTo, signInWith } from './steps';
 
 test.beforeEach(async ({ page }) => withConsent(page));
 
-interface LogEntry {
-  path: string;
-  body: Record<string, unknown> | null;
-  outcome: unknown;
-}
-
-async function logOf(request: APIRequestContext, path: string): Promise<LogEntry[]> {
-  const log = await (await request.get(`/__test__/log?path=${encodeURIComponent(path)}`)).json();
-  return log.entries as LogEntry[];
-}
-
 async function pagesAsked(request: APIRequestContext, path: string): Promise<number[]> {
-  return (await logOf(request, path)).map(entry => Number(entry.body?.pageNum));
+  return (await logOf<Record<string, unknown> | null>(request, path)).map(entry => Number(entry.body?.pageNum));
 }
 
 /** Signed in through the stored user; the page clock is installed and then held still. */
 async function signedInWithClock(page: Page, request: APIRequestContext) {
-  await page.goto('/');
-  // Once the app has written its own first state, so that it does not write it over the stored user.
-  await expect(page.getByTestId('home-page')).toBeVisible();
-  await storeUser(page, await sampleUserToken(request));
-  await page.clock.install();
-  await page.reload();
-  await expect(page.getByTestId('home-page')).toBeVisible();
+  await signInWith(page, await sampleUserToken(request), { clock: true });
   // The stored record is refreshed at start: the sign-up form reads the certified name from it.
   await expect.poll(async () => (await logOf(request, '/user-auth/info')).length).toBeGreaterThan(0);
   await page.clock.pauseAt(Date.now() + 1000);
@@ -61,15 +45,11 @@ test('the community tab: the topic ticker', async ({ page, request }) => {
 
 test('the community tab: signing up for an activity from its card', async ({ page, request }) => {
   // Without the page clock: the buttons' press guard reads the time.
-  await page.goto('/');
-  // Once the app has written its own first state, so that it does not write it over the stored user.
-  await expect(page.getByTestId('home-page')).toBeVisible();
-  await storeUser(page, await sampleUserToken(request));
-  await page.reload();
+  await signInWith(page, await sampleUserToken(request));
   await page.getByTestId('tab-KivActive').click();
   const card = page.getByTestId('activity-1680000000000000601');
   await expect(card.getByText('周末电影之夜：露天放映，邀你同看')).toBeVisible();
-  await request.post('/__test__/log', { data: { clear: true } });
+  await clearLog(request);
   await card.getByText('立即报名', { exact: true }).click();
   // The backend's page, sandboxed in a frame of its own origin.
   const frame = page.frameLocator('iframe[title="activity-page"]');
@@ -87,13 +67,11 @@ test('the community tab: signing up for an activity from its card', async ({ pag
   const lists = await logOf(request, '/opt-activity/list');
   expect(lists.filter(entry => entry.body?.pageNum === 1).length).toBeGreaterThanOrEqual(1);
   // The page again, for a look.
-  await page.evaluate(() =>
-    (window as unknown as { __kivNavigate: (name: string, params: object) => boolean }).__kivNavigate('ActivityDetail', {
-      activityId: '1680000000000000601',
-      activityLinkType: 'h5id',
-      activityLinkValue: 'h5-movie-night',
-    }),
-  );
+  await navigateTo(page, 'ActivityDetail', {
+    activityId: '1680000000000000601',
+    activityLinkType: 'h5id',
+    activityLinkValue: 'h5-movie-night',
+  });
   await expect(frame.getByText('本周六晚七点，楼顶花园露天放映。')).toBeVisible();
   await page.screenshot({ path: 'test-results/activity-page.png' });
 });

@@ -1,7 +1,8 @@
 import QRCode from 'qrcode';
 import type { Page } from '@playwright/test';
 import { findChromium } from '../scripts/chromium.mjs';
-import { expect, sampleUserToken, storeUser, test, withConsent } from './fixtures';
+import { expect, sampleUserToken, test } from './fixtures';
+import { logOf, navigateTo, signInWith } from './steps';
 
 // Chromium's fake camera (a moving test pattern, no code in it), granted without a prompt.
 test.use({
@@ -11,25 +12,6 @@ test.use({
     args: ['--disable-gpu', '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
   },
 });
-
-interface LogEntry {
-  path: string;
-  body: Record<string, unknown>;
-  outcome: number | string;
-}
-
-async function log(page: Page, path: string): Promise<LogEntry[]> {
-  const reply = await page.request.get(`/__test__/log?path=${encodeURIComponent(path)}`);
-  return ((await reply.json()) as { entries: LogEntry[] }).entries;
-}
-
-async function signIn(page: Page, token: string) {
-  await withConsent(page);
-  await page.goto('/');
-  await expect(page.getByTestId('home-page')).toBeVisible();
-  await storeUser(page, token);
-  await page.reload();
-}
 
 /** Presses the scanner's album button and picks `file` in the browser's file dialog. */
 async function pickFromAlbum(page: Page, file: Buffer) {
@@ -43,7 +25,7 @@ test('claiming a coupon from a saved picture: from my coupons, then again from t
   request,
 }) => {
   const picture = await QRCode.toBuffer('KIV2027', { type: 'png', width: 300 });
-  await signIn(page, await sampleUserToken(request));
+  await signInWith(page, await sampleUserToken(request));
   await page.getByTestId('tab-KivMine').click();
   await page.getByText('我的优惠券', { exact: true }).click();
   await expect(page.getByText('新春租房季', { exact: true })).toBeVisible();
@@ -56,15 +38,15 @@ test('claiming a coupon from a saved picture: from my coupons, then again from t
   await expect
     .poll(() => page.getByTestId('qr-camera').evaluate(v => (v as HTMLVideoElement).readyState))
     .toBeGreaterThanOrEqual(2);
-  const listsBefore = (await log(page, '/opt-contract-activity/my-coupon')).length;
+  const listsBefore = (await logOf(page.request, '/opt-contract-activity/my-coupon')).length;
   await pickFromAlbum(page, picture);
 
   await expect(page.getByText('兑换成功！')).toBeVisible();
   await expect(page.getByText('扫码领券', { exact: true })).toBeVisible();
   expect(page.url()).toMatch(/MineCoupon/);
-  const receives = await log(page, '/opt-contract-activity/coupon/receive');
+  const receives = await logOf(page.request, '/opt-contract-activity/coupon/receive');
   expect(receives.map(e => [e.body, e.outcome])).toEqual([[{ couponId: 'KIV2027' }, 200]]);
-  const lists = (await log(page, '/opt-contract-activity/my-coupon')).slice(listsBefore);
+  const lists = (await logOf(page.request, '/opt-contract-activity/my-coupon')).slice(listsBefore);
   expect(lists[0]?.body).toMatchObject({ pageNum: 1, couponStatus: '3', condoId: '', rent: null });
 
   // The personal tab's scan icon: the same code was claimed already; the scanner stays.
@@ -77,13 +59,13 @@ test('claiming a coupon from a saved picture: from my coupons, then again from t
   await expect(page.getByText('识别中...')).toHaveCount(0);
   await expect(page.getByText('将条形码放入框内，自动扫描')).toBeVisible();
   expect(page.url()).toMatch(/Scanner/);
-  expect((await log(page, '/opt-contract-activity/coupon/receive')).map(e => e.outcome)).toEqual([200, 4502]);
+  expect((await logOf(page.request, '/opt-contract-activity/coupon/receive')).map(e => e.outcome)).toEqual([200, 4502]);
   await page.screenshot({ path: 'test-results/coupons-scanner.png' });
 });
 
 test('a picture without a code says so and claims nothing', async ({ page, request }) => {
-  await signIn(page, await sampleUserToken(request));
-  await page.evaluate(() => (window as unknown as { __kivNavigate: (r: string) => void }).__kivNavigate('Scanner'));
+  await signInWith(page, await sampleUserToken(request));
+  await navigateTo(page, 'Scanner');
   await expect(page.getByText('将条形码放入框内，自动扫描')).toBeVisible();
   // A 1 × 1 PNG.
   const blank = Buffer.from(
@@ -92,5 +74,5 @@ test('a picture without a code says so and claims nothing', async ({ page, reque
   );
   await pickFromAlbum(page, blank);
   await expect(page.getByText('未识别到二维码！')).toBeVisible();
-  expect(await log(page, '/opt-contract-activity/coupon/receive')).toEqual([]);
+  expect(await logOf(page.request, '/opt-contract-activity/coupon/receive')).toEqual([]);
 });

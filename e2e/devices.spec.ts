@@ -1,37 +1,16 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { APP_HEADERS, expect, sampleUserToken, storeUser, test, withConsent } from './fixtures';
-import { SAMPLE_SMS_CODE } from '../devserver/sampleIds';
+import { expect, sampleUserToken, test } from './fixtures';
+import { logOf, setServerClock, signInWith, verifyAllinpayMobile } from './steps';
 
 // 2027-01-01 12:00 in Shanghai, inside the sample lease, on the page and in the stand-in.
 const NOW = '2027-01-01T12:00:00+08:00';
 
-async function logEntries(request: APIRequestContext, path: string) {
-  const log = await (await request.get(`/__test__/log?path=${path}`)).json();
-  return log.entries as Array<{ path: string; body: Record<string, unknown>; outcome: unknown }>;
-}
-
 /** Signed in as the sample tenant, its Allinpay mobile verified, both clocks set, on the services tab. */
 async function openServicesTab(page: Page, request: APIRequestContext): Promise<void> {
-  expect((await request.post('/__test__/clock', { data: { now: NOW } })).ok()).toBe(true);
+  await setServerClock(request, NOW);
   const token = await sampleUserToken(request);
-  const headers = { ...APP_HEADERS, 'zelk-auth': token };
-  const send = await request.post('/kiv-cus/user-allin/send-verification-code', {
-    headers,
-    data: { mobile: '13800000000' },
-  });
-  expect((await send.json()).code).toBe(200);
-  const bind = await request.post('/kiv-cus/user-allin/bind-phone', {
-    headers,
-    data: { verificationCode: SAMPLE_SMS_CODE },
-  });
-  expect((await bind.json()).code).toBe(200);
-  await page.clock.install({ time: new Date(NOW) });
-  await withConsent(page);
-  await page.goto('/');
-  await expect(page.getByTestId('home-page')).toBeVisible();
-  await storeUser(page, token);
-  await page.reload();
-  await expect(page.getByTestId('home-page')).toBeVisible();
+  await verifyAllinpayMobile(request, token);
+  await signInWith(page, token, { clock: new Date(NOW) });
   await page.getByRole('tab', { name: '服务' }).click();
 }
 
@@ -87,14 +66,14 @@ test('a temporary password for 30 minutes from the one-tap door entry, listed fi
   await minutes.fill('abc');
   await page.getByRole('button', { name: '确定', disabled: false }).click();
   await expect(page.getByText('请输入临时期限')).toBeVisible();
-  expect(await logEntries(request, '/device/lock/pwd/insert')).toHaveLength(0);
+  expect(await logOf(request, '/device/lock/pwd/insert')).toHaveLength(0);
   await minutes.fill('30');
   await page.waitForTimeout(600);
   await page.getByRole('button', { name: '确定', disabled: false }).click();
   await expect(page.getByText('新增成功，密码已通过短信发送，请注意查收。')).toBeVisible();
   await expect(page.getByText('86%', { exact: true })).toBeVisible();
 
-  const inserts = await logEntries(request, '/device/lock/pwd/insert');
+  const inserts = await logOf(request, '/device/lock/pwd/insert');
   expect(inserts).toHaveLength(1);
   const { beginTime, endTime } = inserts[0]!.body as { beginTime: string; endTime: string };
   const at = (text: string) => new Date(`${text.replace(' ', 'T')}+08:00`).getTime();
@@ -132,7 +111,7 @@ test('an electricity top-up from the first of two meters: estimate, cashier and 
   await page.screenshot({ path: 'test-results/devices-top-up.png' });
   await page.getByRole('button', { name: '立即缴费', disabled: false }).click();
   await expect(page.getByTestId('cashier-page')).toBeVisible();
-  const [topUp] = await logEntries(request, '/device/property/charge-ele');
+  const [topUp] = await logOf(request, '/device/property/charge-ele');
   expect(topUp!.body).toEqual({ amount: 150, propertyCode: expect.any(String) });
 
   await page.getByLabel('返回').last().click();

@@ -1,15 +1,9 @@
-import type { APIRequestContext } from '@playwright/test';
 import { test, expect, withConsent } from './fixtures';
+import { logOf } from './steps';
 
 const CODES = '/common/code/list-normal-v2';
 const REGION = '/common/ip/ip-to-region';
 const SEARCH = '/condo/search';
-
-async function requests(request: APIRequestContext, path: string) {
-  const reply = await request.get(`/__test__/log?path=${encodeURIComponent(path)}`);
-  expect(reply.ok()).toBe(true);
-  return (await reply.json()).entries as Array<{ body: Record<string, unknown>; outcome: unknown }>;
-}
 
 test('a new visitor accepts the privacy notice, then finds the stores of the city', async ({
   page,
@@ -21,10 +15,10 @@ test('a new visitor accepts the privacy notice, then finds the stores of the cit
   await expect(dialog.getByText('Merindal公寓隐私政策', { exact: true })).toBeVisible();
 
   // The tab's own first requests do not wait for the consent; nothing that waits for it has gone out.
-  await expect.poll(async () => (await requests(request, SEARCH)).length).toBeGreaterThan(0);
-  expect((await requests(request, SEARCH))[0].body).toMatchObject({ cityCode: '5001', pageNum: 1 });
-  expect(await requests(request, CODES)).toEqual([]);
-  expect(await requests(request, REGION)).toEqual([]);
+  await expect.poll(async () => (await logOf(request, SEARCH)).length).toBeGreaterThan(0);
+  expect((await logOf(request, SEARCH))[0].body).toMatchObject({ cityCode: '5001', pageNum: 1 });
+  expect(await logOf(request, CODES)).toEqual([]);
+  expect(await logOf(request, REGION)).toEqual([]);
 
   // A tap on the dimmed area leaves the dialog open.
   await page.mouse.click(8, 8);
@@ -32,7 +26,7 @@ test('a new visitor accepts the privacy notice, then finds the stores of the cit
 
   await dialog.getByText('同意', { exact: true }).click();
   await expect(dialog).toHaveCount(0);
-  await expect.poll(async () => (await requests(request, CODES)).length).toBe(1);
+  await expect.poll(async () => (await logOf(request, CODES)).length).toBe(1);
   expect(await page.evaluate(() => localStorage.getItem('@AGREED_KEY2'))).toBe('2');
 
   // The city, the banners and the first page of the city's stores.
@@ -45,7 +39,7 @@ test('a new visitor accepts the privacy notice, then finds the stores of the cit
   await page.waitForLoadState('networkidle');
   await page.screenshot({ path: 'test-results/find-room-tab.png' });
   // The default city is set: the address lookup never runs.
-  expect(await requests(request, REGION)).toEqual([]);
+  expect(await logOf(request, REGION)).toEqual([]);
 
   // The next page adds the city's last store.
   await page.getByTestId('home-store-more').getByText('查看更多').click();
@@ -59,14 +53,14 @@ test('a new visitor accepts the privacy notice, then finds the stores of the cit
   await expect(page.getByText('梅林达·观音桥店', { exact: true })).toBeVisible();
   await expect(page.getByText('梅林达·解放碑店', { exact: true })).toHaveCount(0);
   await expect(stores).toHaveCount(5);
-  const last = (await requests(request, SEARCH)).at(-1);
+  const last = (await logOf(request, SEARCH)).at(-1);
   expect(last?.body).toMatchObject({ cityCode: '5001', districtCode: '500105', pageNum: 1 });
 
   // Consent is stored: a reload shows no dialog and loads the codes without asking.
   await page.reload();
   await expect(page.getByTestId('home-page')).toBeVisible();
   await expect(page.getByText('梅林达·解放碑店', { exact: true })).toBeVisible();
-  await expect.poll(async () => (await requests(request, CODES)).length).toBe(2);
+  await expect.poll(async () => (await logOf(request, CODES)).length).toBe(2);
   await expect(page.getByTestId('privacy-agree-modal')).toHaveCount(0);
 });
 
@@ -195,8 +189,8 @@ test.describe('the nearby distance', () => {
     await panel.getByText('确定', { exact: true }).click();
     await page.getByText('授权', { exact: true }).click();
     await expect(panel).toHaveCount(0);
-    await expect.poll(async () => (await requests(request, SEARCH)).at(-1)?.body.distanceKM).toBe(3);
-    const { lat, lng } = (await requests(request, SEARCH)).at(-1)!.body;
+    await expect.poll(async () => (await logOf(request, SEARCH)).at(-1)?.body.distanceKM).toBe(3);
+    const { lat, lng } = (await logOf(request, SEARCH)).at(-1)!.body;
     // Baidu's coordinates lie a few hundred metres from the browser's.
     expect(lat).toBeCloseTo(29.56, 1);
     expect(lng).toBeCloseTo(106.58, 1);
@@ -206,7 +200,7 @@ test.describe('the nearby distance', () => {
     await withConsent(page);
     await page.goto('/');
     await expect(page.getByText('梅林达·解放碑店', { exact: true })).toBeVisible();
-    const searches = (await requests(request, SEARCH)).length;
+    const searches = (await logOf(request, SEARCH)).length;
     await page.getByText('位置', { exact: true }).click();
     const panel = page.getByTestId('home-filter-panel');
     await panel.getByText('附近', { exact: true }).click();
@@ -216,7 +210,7 @@ test.describe('the nearby distance', () => {
     // The browser refuses the position: the dialog that leads to the settings tells so.
     await expect(page.getByText('定位服务未开启', { exact: true })).toBeVisible();
     await expect(page.getByText('去设置', { exact: true })).toBeVisible();
-    expect((await requests(request, SEARCH)).length).toBe(searches);
+    expect((await logOf(request, SEARCH)).length).toBe(searches);
     await expect(panel).toBeVisible();
   });
 });

@@ -1,27 +1,20 @@
 import type { APIRequestContext } from '@playwright/test';
-import { expect, sampleUserToken, storeUser, test, withConsent } from './fixtures';
+import { expect, sampleUserToken, test } from './fixtures';
+import { logOf, setServerClock, signInWith } from './steps';
 
 // 2027-01-01 12:00 in Shanghai, on the page and in the stand-in.
 const NOW = '2027-01-01T12:00:00+08:00';
 
 async function logBodies(request: APIRequestContext, path: string) {
-  const log = await (await request.get(`/__test__/log?path=${path}`)).json();
-  return (log.entries as Array<{ body: Record<string, unknown>; outcome: unknown }>).map(e => e.body);
+  return (await logOf(request, path)).map(e => e.body);
 }
 
 test('applying for an invoice over a paid bill, then cancelling it from the history', async ({
   page,
   request,
 }) => {
-  expect((await request.post('/__test__/clock', { data: { now: NOW } })).ok()).toBe(true);
-  const token = await sampleUserToken(request);
-  await page.clock.install({ time: new Date(NOW) });
-  await withConsent(page);
-  await page.goto('/');
-  await expect(page.getByTestId('home-page')).toBeVisible();
-  await storeUser(page, token);
-  await page.reload();
-
+  await setServerClock(request, NOW);
+  await signInWith(page, await sampleUserToken(request), { clock: new Date(NOW) });
   await page.getByRole('tab', { name: '我的' }).click();
   await page.getByText('我要开票', { exact: true }).click();
   await expect(page.getByTestId('invoice-lease-row')).toHaveText('梅林达·解放碑店-A102');

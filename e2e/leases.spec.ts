@@ -1,22 +1,11 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { APP_HEADERS, expect, sampleUserToken, storeUser, test, withConsent } from './fixtures';
-import { SAMPLE_SMS_CODE } from '../devserver/sampleIds';
+import { expect, sampleUserToken, test } from './fixtures';
+import { logOf, navigateTo, signInWith, verifyAllinpayMobile } from './steps';
 
 const A104 = '1690000000000000003';
 const UNSETTLED = '1690000000000000004';
 const RENEWAL = '1690000000000000006';
 const SIGNED = '1690000000000000001';
-
-interface LogEntry {
-  path: string;
-  body: unknown;
-  outcome: unknown;
-}
-
-async function logOf(request: APIRequestContext, path: string): Promise<LogEntry[]> {
-  return ((await (await request.get(`/__test__/log?path=${path}`)).json()) as { entries: LogEntry[] })
-    .entries;
-}
 
 /**
  * Signed in with the Allinpay mobile verified, the page clock installed at `clockAt` (it runs on from
@@ -24,30 +13,17 @@ async function logOf(request: APIRequestContext, path: string): Promise<LogEntry
  */
 async function openMine(page: Page, request: APIRequestContext, clockAt?: Date): Promise<void> {
   const token = await sampleUserToken(request);
-  const headers = { ...APP_HEADERS, 'zelk-auth': token };
-  const send = await request.post('/kiv-cus/user-allin/send-verification-code', {
-    headers,
-    data: { mobile: '13800000000' },
-  });
-  expect((await send.json()).code).toBe(200);
-  const bind = await request.post('/kiv-cus/user-allin/bind-phone', {
-    headers,
-    data: { verificationCode: SAMPLE_SMS_CODE },
-  });
-  expect((await bind.json()).code).toBe(200);
-
-  if (clockAt) {
-    await page.clock.install({ time: clockAt });
-  }
-  await withConsent(page);
-  await page.goto('/');
-  await expect(page.getByTestId('home-page')).toBeVisible();
-  await storeUser(page, token);
-  await page.reload();
-  await expect(page.getByTestId('home-page')).toBeVisible();
+  await verifyAllinpayMobile(request, token);
+  await signInWith(page, token, { clock: clockAt });
   await page.getByRole('tab', { name: '我的' }).click();
 }
 
+/** On my leases, the tab of one state. */
+async function openLeasesTab(page: Page, request: APIRequestContext, tab: string): Promise<void> {
+  await openMine(page, request);
+  await page.getByText('我的租约', { exact: true }).click();
+  await page.getByText(tab, { exact: true }).click();
+}
 
 const leaseCard = (page: Page, contractId: string) => page.getByTestId(`lease-${contractId}`);
 
@@ -89,9 +65,7 @@ test.describe('leases', () => {
     page,
     request,
   }) => {
-    await openMine(page, request);
-    await page.getByText('我的租约', { exact: true }).click();
-    await page.getByText('已退房', { exact: true }).click();
+    await openLeasesTab(page, request, '已退房');
     await leaseCard(page, RENEWAL).getByText('查看详情').click();
     const detail = page.getByTestId('contract-detail-page');
     await expect(detail.getByText('历史租约房屋押金合计4000元', { exact: true })).toBeVisible();
@@ -108,9 +82,7 @@ test.describe('leases', () => {
     page,
     request,
   }) => {
-    await openMine(page, request);
-    await page.getByText('我的租约', { exact: true }).click();
-    await page.getByText('已签约', { exact: true }).click();
+    await openLeasesTab(page, request, '已签约');
     await leaseCard(page, SIGNED).getByText('查看详情').click();
     await page.getByTestId('contract-detail-page').getByText('续约', { exact: true }).click();
     await expect(page).toHaveURL(new RegExp(`contractPid=${SIGNED}`));
@@ -124,7 +96,7 @@ test.describe('leases', () => {
 
   test('the lease preview renders the backend’s markup in a sandboxed frame', async ({ page, request }) => {
     await openMine(page, request);
-    await page.evaluate(id => window.__kivNavigate?.('ContractPreview', { contractId: id }), SIGNED);
+    await navigateTo(page, 'ContractPreview', { contractId: SIGNED });
     const frame = page.getByTestId('contract-preview').locator('iframe');
     await expect(frame).toHaveAttribute('sandbox', /allow-scripts/);
     await expect(frame).not.toHaveAttribute('sandbox', /allow-same-origin/);
@@ -145,9 +117,7 @@ test.describe('leases', () => {
     page,
     request,
   }) => {
-    await openMine(page, request);
-    await page.getByText('我的租约', { exact: true }).click();
-    await page.getByText('已退房', { exact: true }).click();
+    await openLeasesTab(page, request, '已退房');
     await leaseCard(page, A104).getByText('查看结算单').click();
     await expect(page.getByText('基本信息（退房日期：2026-02-28）', { exact: true })).toBeVisible();
     await expect(page.getByText('正常退租', { exact: true })).toBeVisible();

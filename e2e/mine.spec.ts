@@ -1,21 +1,13 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-import { REVIEW_MOBILE, SAMPLE_PASSWORD, SAMPLE_SMS_CODE, SAMPLE_TENANT_ID } from '../devserver/sampleIds';
-import { APP_HEADERS, expect, sampleUserToken, storeUser, test, withConsent } from './fixtures';
+import type { APIRequestContext } from '@playwright/test';
+import { REVIEW_MOBILE, SAMPLE_SMS_CODE, SAMPLE_TENANT_ID } from '../devserver/sampleIds';
+import { APP_HEADERS, expect, sampleUserToken, test } from './fixtures';
+import { passwordToken, signInWith } from './steps';
 
 // A 1 × 1 PNG, the album's pick.
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 );
-
-async function signIn(page: Page, token: string) {
-  await withConsent(page);
-  await page.goto('/');
-  // Once the app has written its own first state, so that it does not write it over the stored user.
-  await expect(page.getByTestId('home-page')).toBeVisible();
-  await storeUser(page, token);
-  await page.reload();
-}
 
 async function tokenOf(request: APIRequestContext, data: Record<string, unknown>): Promise<string> {
   const reply = await request.post('/kiv-cus/user-auth/login', {
@@ -33,7 +25,7 @@ function newSmsUserToken(request: APIRequestContext, mobile = '13900000123'): Pr
 }
 
 test('reminders: counts, reading one, and the bills tab', async ({ page, request }) => {
-  await signIn(page, await sampleUserToken(request));
+  await signInWith(page, await sampleUserToken(request));
   await page.getByLabel('消息', { exact: true }).click();
 
   const reminders = page.getByTestId('message-kind-remind');
@@ -63,7 +55,7 @@ test('reminders: counts, reading one, and the bills tab', async ({ page, request
 });
 
 test('profile: a new avatar from the album stays after a reload', async ({ page, request }) => {
-  await signIn(page, await sampleUserToken(request));
+  await signInWith(page, await sampleUserToken(request));
   await page.getByTestId('tab-KivMine').click();
   await page.getByText('13800000000', { exact: true }).click();
   await expect(page.getByText('已认证', { exact: true })).toBeVisible();
@@ -83,7 +75,7 @@ test('profile: a new avatar from the album stays after a reload', async ({ page,
 });
 
 test('settings: the push switch is kept; the log-out leads to the log-in', async ({ page, request }) => {
-  await signIn(page, await sampleUserToken(request));
+  await signInWith(page, await sampleUserToken(request));
   await page.getByTestId('tab-KivMine').click();
   await page.getByLabel('设置', { exact: true }).click();
   const push = page.getByRole('switch', { name: '推送' });
@@ -104,7 +96,7 @@ test('settings: the push switch is kept; the log-out leads to the log-in', async
 });
 
 test('a user without a password is sent to set one', async ({ page, request }) => {
-  await signIn(page, await newSmsUserToken(request));
+  await signInWith(page, await newSmsUserToken(request));
   await page.getByTestId('tab-KivMine').click();
   await expect(page.getByText('13900000123', { exact: true })).toBeVisible();
   await page.getByLabel('设置', { exact: true }).click();
@@ -114,10 +106,7 @@ test('a user without a password is sent to set one', async ({ page, request }) =
 });
 
 test('a certification under review shows no state', async ({ page, request }) => {
-  await signIn(
-    page,
-    await tokenOf(request, { mobile: REVIEW_MOBILE, loginType: 1, loginPwd: SAMPLE_PASSWORD }),
-  );
+  await signInWith(page, await passwordToken(request, REVIEW_MOBILE));
   await page.getByTestId('tab-KivMine').click();
   await page.getByText(REVIEW_MOBILE, { exact: true }).click();
   await expect(page.getByText('身份信息', { exact: true })).toBeVisible();
@@ -127,7 +116,7 @@ test('a certification under review shows no state', async ({ page, request }) =>
 });
 
 test('a closed account is signed out even though its log-out is refused', async ({ page, request }) => {
-  await signIn(page, await newSmsUserToken(request, '13900000456'));
+  await signInWith(page, await newSmsUserToken(request, '13900000456'));
   await page.getByTestId('tab-KivMine').click();
   await page.getByLabel('设置', { exact: true }).click();
   await page.getByText('注销账号', { exact: true }).last().click();

@@ -1,16 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { APP_HEADERS, expect, sampleUserToken, storeUser, test, withConsent } from './fixtures';
-
-declare global {
-  interface Window {
-    __kivNavigate?: (name: string, params?: object) => boolean;
-  }
-}
-
-async function logEntries(request: APIRequestContext, path: string) {
-  const log = await (await request.get(`/__test__/log?path=${path}`)).json();
-  return log.entries as Array<{ path: string; body: unknown }>;
-}
+import { expect, sampleUserToken, test } from './fixtures';
+import { authHeaders, logOf, setServerClock, signInWith } from './steps';
 
 /** Signed in as the sample user, with the given page clock, on the find-room tab. */
 async function signedIn(
@@ -18,16 +8,10 @@ async function signedIn(
   request: APIRequestContext,
   now: string,
 ): Promise<Record<string, string>> {
-  expect((await request.post('/__test__/clock', { data: { now } })).ok()).toBe(true);
+  await setServerClock(request, now);
   const token = await sampleUserToken(request);
-  await page.clock.install({ time: new Date(now) });
-  await withConsent(page);
-  await page.goto('/');
-  await expect(page.getByTestId('home-page')).toBeVisible();
-  await storeUser(page, token);
-  await page.reload();
-  await expect(page.getByTestId('home-page')).toBeVisible();
-  return { ...APP_HEADERS, 'zelk-auth': token };
+  await signInWith(page, token, { clock: new Date(now) });
+  return authHeaders(token);
 }
 
 test.describe('reservations', () => {
@@ -54,7 +38,7 @@ test.describe('reservations', () => {
     await cancelling.getByRole('button', { name: '查看详情' }).click();
     await expect(page.getByText('预定详情').first()).toBeVisible();
     await expect(page.getByText('未选房间')).toBeVisible();
-    const gets = (await logEntries(request, '/opt-contract-reserve/get')).length;
+    const gets = (await logOf(request, '/opt-contract-reserve/get')).length;
 
     await page.getByRole('button', { name: '填写收款信息' }).click();
     await expect(page.getByText('收款信息', { exact: true }).first()).toBeVisible();
@@ -62,7 +46,7 @@ test.describe('reservations', () => {
     await page.getByTestId('refund-no').fill('6225 8800 1234 5678');
     await page.getByRole('button', { name: '提交', disabled: false }).click();
     await expect(page.getByText('请输入开户行全称')).toBeVisible();
-    expect(await logEntries(request, '/opt-contract-reserve/save-refund-acc')).toHaveLength(0);
+    expect(await logOf(request, '/opt-contract-reserve/save-refund-acc')).toHaveLength(0);
 
     await page.getByTestId('refund-bank').fill('招商银行北京分行');
     await page.waitForTimeout(600);
@@ -71,7 +55,7 @@ test.describe('reservations', () => {
     await expect(page.getByTestId('refund-name')).toBeHidden();
     await expect(page.getByText('预定详情').first()).toBeVisible();
     await expect(page.getByText('未选房间')).toBeVisible();
-    const saved = await logEntries(request, '/opt-contract-reserve/save-refund-acc');
+    const saved = await logOf(request, '/opt-contract-reserve/save-refund-acc');
     expect(saved.map(e => e.body)).toEqual([
       {
         reserveId: '1700000000000000004',
@@ -82,7 +66,7 @@ test.describe('reservations', () => {
     ]);
     // The detail asked for the reservation again once the account was saved.
     await expect
-      .poll(async () => (await logEntries(request, '/opt-contract-reserve/get')).length)
+      .poll(async () => (await logOf(request, '/opt-contract-reserve/get')).length)
       .toBeGreaterThan(gets);
   });
 

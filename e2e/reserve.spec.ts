@@ -1,39 +1,13 @@
 import { writeFileSync } from 'node:fs';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { ROOM_NO } from '../devserver/areas/condoState';
-import { CERTIFIED_TENANT, SAMPLE_PASSWORD, SAMPLE_TENANT_ID } from '../devserver/sampleIds';
-import { APP_HEADERS, expect, storeUser, test, withConsent } from './fixtures';
-
-interface LogEntry {
-  path: string;
-  body: Record<string, unknown>;
-  outcome: unknown;
-}
-
-async function logOf(request: APIRequestContext, path: string): Promise<LogEntry[]> {
-  const reply = await request.get(`/__test__/log?path=${encodeURIComponent(path)}`);
-  return ((await reply.json()) as { entries: LogEntry[] }).entries;
-}
+import { CERTIFIED_TENANT } from '../devserver/sampleIds';
+import { expect, test } from './fixtures';
+import { clearLog, logOf, passwordToken, signInWith } from './steps';
 
 /** The certified tenant, signed in through the API, on the find-room tab. */
 async function signInCertified(page: Page, request: APIRequestContext): Promise<void> {
-  const reply = await request.post('/kiv-cus/user-auth/login', {
-    headers: APP_HEADERS,
-    data: {
-      mobile: CERTIFIED_TENANT.mobile,
-      loginType: 1,
-      loginPwd: SAMPLE_PASSWORD,
-      tenantId: SAMPLE_TENANT_ID,
-    },
-  });
-  const body = (await reply.json()) as { code: number; data: string };
-  expect(body.code).toBe(200);
-  await withConsent(page);
-  await page.goto('/');
-  await expect(page.getByTestId('home-page')).toBeVisible();
-  await storeUser(page, body.data);
-  await page.reload();
-  await expect(page.getByTestId('home-page')).toBeVisible();
+  await signInWith(page, await passwordToken(request, CERTIFIED_TENANT.mobile));
 }
 
 /** Today in the backend's zone, as the reservation sends it. */
@@ -58,7 +32,7 @@ test('a certified tenant reserves A101: form, agreement, signature, deposit, cas
   // The agreement's 10 seconds pass on the page's clock, not the test's.
   await page.clock.install();
   await signInCertified(page, request);
-  await request.post('/__test__/log', { data: { clear: true } });
+  await clearLog(request);
 
   // The store, a room type, its "预定".
   await page.getByText('梅林达·解放碑店', { exact: true }).click();

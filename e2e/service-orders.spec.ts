@@ -1,21 +1,12 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { test, expect, sampleUserToken, storeUser, withConsent } from './fixtures';
+import { test, expect, sampleUserToken, withConsent } from './fixtures';
+import { logOf, signInWith } from './steps';
 
 const INSERT = '/opt-repair-order/insert';
 const ROW = 54;
 
-async function requests(request: APIRequestContext, path: string) {
-  const reply = await request.get(`/__test__/log?path=${encodeURIComponent(path)}`);
-  expect(reply.ok()).toBe(true);
-  return (await reply.json()).entries as Array<{ body: Record<string, unknown>; outcome: unknown }>;
-}
-
 async function signIn(page: Page, request: APIRequestContext) {
-  const token = await sampleUserToken(request);
-  await page.goto('/');
-  await expect(page.getByTestId('tab-KivHome')).toBeVisible();
-  await storeUser(page, token);
-  await page.reload();
+  await signInWith(page, await sampleUserToken(request));
   await page.getByTestId('tab-KivService').click();
 }
 
@@ -69,7 +60,7 @@ test('a tenant orders a repair once, cancels it and rates a finished order', asy
   await send.dblclick();
   await expect(page.getByText('提交成功！')).toBeVisible();
   await expect(page.getByText('我的服务单').last()).toBeVisible();
-  const inserted = await requests(request, INSERT);
+  const inserted = await logOf(request, INSERT);
   expect(inserted).toHaveLength(1);
   expect(inserted[0].body.expectedTime).toBe(`${tomorrow()} 09:00:00`);
   const newOrder = page.getByTestId('order-card').filter({ hasText: '维修-家具维修-门锁维修' }).first();
@@ -106,7 +97,7 @@ test('a tenant orders a repair once, cancels it and rates a finished order', asy
   await expect(page.getByText('发表评价')).toHaveCount(0);
   await expect(finished).toBeVisible();
   await expect(finished.getByText('去评价')).toHaveCount(0);
-  const judged = await requests(request, '/opt-repair-order/judge');
+  const judged = await logOf(request, '/opt-repair-order/judge');
   expect(judged.map(e => e.body.judgeWords)).toEqual(['响应及时,专业高效']);
   expect(judged[0].body.judgeLevel).toBe('4');
 });

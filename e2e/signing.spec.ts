@@ -1,13 +1,8 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { SAMPLE_CONDO_ID, SAMPLE_SIGNED_CONTRACT_ID } from '../devserver/areas/condoState';
-import { CERTIFIED_TENANT, SAMPLE_PASSWORD, SAMPLE_TENANT_ID } from '../devserver/sampleIds';
-import { APP_HEADERS, expect, sampleUserToken, storeUser, test, withConsent } from './fixtures';
-
-declare global {
-  interface Window {
-    __kivNavigate?: (name: string, params?: object) => boolean;
-  }
-}
+import { CERTIFIED_TENANT } from '../devserver/sampleIds';
+import { expect, sampleUserToken, test } from './fixtures';
+import { logOf, navigateTo, passwordToken, signInWith } from './steps';
 
 // A tiny PNG: the stand-in keeps what it receives and tells its type from the first bytes.
 const PNG = Buffer.from(
@@ -15,30 +10,8 @@ const PNG = Buffer.from(
   'base64',
 );
 
-async function requestsTo(request: APIRequestContext, path: string): Promise<{ body: unknown }[]> {
-  const log = (await (await request.get(`/__test__/log?path=${path}`)).json()) as {
-    entries: { body: unknown }[];
-  };
-  return log.entries;
-}
-
-/** Signed in with the given token, on the find-room tab. */
-async function signedIn(page: Page, token: string): Promise<void> {
-  await withConsent(page);
-  await page.goto('/');
-  // Once the app has written its own first state, so that it does not write it over the stored user.
-  await expect(page.getByTestId('home-page')).toBeVisible();
-  await storeUser(page, token);
-  await page.reload();
-  await expect(page.getByTestId('home-page')).toBeVisible();
-}
-
 async function open(page: Page, screen: string, params: object): Promise<void> {
-  const opened = await page.evaluate(
-    ([name, given]) => window.__kivNavigate?.('Sign', { screen: name, params: given }) ?? false,
-    [screen, params] as const,
-  );
-  expect(opened).toBe(true);
+  await navigateTo(page, 'Sign', { screen, params });
 }
 
 /** One ID picture from the album, through the tile's source sheet. */
@@ -55,7 +28,7 @@ test('renewal step 1: the family taken over, a co-resident added with three pict
   page,
   request,
 }) => {
-  await signedIn(page, await sampleUserToken(request));
+  await signInWith(page, await sampleUserToken(request));
   await open(page, 'ContractSign1', { contractPid: SAMPLE_SIGNED_CONTRACT_ID });
 
   const step1 = page.getByTestId('contract-sign1-page');
@@ -111,10 +84,10 @@ test('renewal step 1: the family taken over, a co-resident added with three pict
   await step1.getByText('下一步', { exact: true }).click();
   await expect(page.getByText('签约管家手机号', { exact: true })).toBeVisible();
 
-  expect(await requestsTo(request, '/opt-contract-roommate/list-by-contractId')).toHaveLength(1);
-  expect(await requestsTo(request, '/opt-contract/list-contract-by-contract-pid')).toHaveLength(1);
+  expect(await logOf(request, '/opt-contract-roommate/list-by-contractId')).toHaveLength(1);
+  expect(await logOf(request, '/opt-contract/list-contract-by-contract-pid')).toHaveLength(1);
   // The pictures went up as identity pictures.
-  const uploads = await requestsTo(request, '/common/file/upload');
+  const uploads = await logOf(request, '/common/file/upload');
   expect(uploads).toHaveLength(3);
 });
 
@@ -123,17 +96,7 @@ test('first signing step 1: the invitation row, and the question when nobody mov
   request,
 }) => {
   // The certified tenant holds no reservation: the sample tenant's unpaid one would stop the entry.
-  const login = await request.post('/kiv-cus/user-auth/login', {
-    headers: APP_HEADERS,
-    data: {
-      mobile: CERTIFIED_TENANT.mobile,
-      loginType: 1,
-      loginPwd: SAMPLE_PASSWORD,
-      tenantId: SAMPLE_TENANT_ID,
-    },
-  });
-  const { data: token } = (await login.json()) as { data: string };
-  await signedIn(page, token);
+  await signInWith(page, await passwordToken(request, CERTIFIED_TENANT.mobile));
   await open(page, 'ReserveOrSignContract', { operate: 'sign', condoId: SAMPLE_CONDO_ID });
   await page.getByPlaceholder('请输入门店管家提供的房间ID').fill('A101');
   await page.getByRole('button', { name: '下一步', disabled: false }).click();

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, sampleUserToken, storeUser, test, withConsent } from './fixtures';
+import { expect, sampleUserToken, test } from './fixtures';
+import { clearLog, logOf, signInWith } from './steps';
 
 // A 1 × 1 PNG, the album's pick.
 const PNG = Buffer.from(
@@ -7,23 +8,8 @@ const PNG = Buffer.from(
   'base64',
 );
 
-interface LogEntry {
-  body: Record<string, unknown> | null;
-  outcome: unknown;
-}
-
-async function logOf(request: APIRequestContext, path: string): Promise<LogEntry[]> {
-  const log = await (await request.get(`/__test__/log?path=${encodeURIComponent(path)}`)).json();
-  return log.entries as LogEntry[];
-}
-
 async function signIn(page: Page, request: APIRequestContext) {
-  await withConsent(page);
-  await page.goto('/');
-  // Once the app has written its own first state, so that it does not write it over the stored user.
-  await expect(page.getByTestId('home-page')).toBeVisible();
-  await storeUser(page, await sampleUserToken(request));
-  await page.reload();
+  await signInWith(page, await sampleUserToken(request));
 }
 
 test('stewards: the stores of the tenant with their stewards', async ({ page, request }) => {
@@ -43,7 +29,7 @@ test('feedback: a complaint with a photo about the tenant’s room', async ({ pa
   await page.getByRole('tab', { name: '服务' }).click();
   await page.getByText('投诉建议', { exact: true }).click();
   await expect(page.getByText('Hi,给出你的小建议吧～')).toBeVisible();
-  await request.post('/__test__/log', { data: { clear: true } });
+  await clearLog(request);
 
   // Nothing chosen yet: the first check speaks.
   const submit = page.getByRole('button', { name: '提交', exact: true });

@@ -20,3 +20,4 @@ export * from './property';
 export * from './filter';
 export * from './countdown';
 export * from './bar';
+export * from './tabs';

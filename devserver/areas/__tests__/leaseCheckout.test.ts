@@ -1,13 +1,10 @@
 /** @jest-environment node */
-import type { LeaseContract, ReserveRecord } from '../../../src/models';
+import type { LeaseContract } from '../../../src/models';
 import { signedInServer } from '../../__fixtures__/signedInServer';
 import {
-  CANCELLED_RESERVE_ID,
-  CANCELLING_RESERVE_ID,
   CHECKED_OUT_CONTRACT_ID,
   RENEWAL_CONTRACT_ID,
   RENEWED_FAMILY_PID,
-  RESERVED_RESERVE_ID,
   SIGNED_CONTRACT_ID,
   UNSETTLED_CONTRACT_ID,
 } from '../contractState';
@@ -54,38 +51,5 @@ describe('moved-out families', () => {
     expect((await save(CHECKED_OUT_CONTRACT_ID)).code).toBe(200);
     const lease = await post<LeaseContract>('/opt-contract/get', { contractId: CHECKED_OUT_CONTRACT_ID });
     expect(lease.data.contractRefund).toEqual(account);
-  });
-});
-
-describe('cancelled reservations', () => {
-  it('lists the one being cancelled and the refunded one under their states', async () => {
-    const list = async (reserveStatus: string) =>
-      (
-        await post<ReserveRecord[]>('/opt-contract-reserve/list', {
-          pageable: true,
-          pageNum: 1,
-          pageSize: 10,
-          reserveStatus,
-        })
-      ).data;
-    expect((await list('4')).map(r => [r.reserveId, r.refund?.refundStatus, r.contractRefund])).toEqual([
-      [CANCELLING_RESERVE_ID, '1', undefined],
-    ]);
-    const [refunded] = await list('5');
-    expect(refunded).toMatchObject({
-      reserveId: CANCELLED_RESERVE_ID,
-      refundNotes: '行程有变，全额退还定金',
-      refund: { refundStatus: '2', refundFinalPayWayName: '银行转账' },
-    });
-    expect(refunded.refund?.refundFinalAttachFileList).toHaveLength(1);
-  });
-
-  it('takes a refund account only for a reservation being cancelled or cancelled', async () => {
-    const save = (reserveId: string) =>
-      post('/opt-contract-reserve/save-refund-acc', { reserveId, ...account });
-    expect((await save(RESERVED_RESERVE_ID)).code).toBe(4412);
-    expect((await save(CANCELLING_RESERVE_ID)).code).toBe(200);
-    const kept = await post<ReserveRecord>('/opt-contract-reserve/get', { reserveId: CANCELLING_RESERVE_ID });
-    expect(kept.data.contractRefund).toEqual(account);
   });
 });

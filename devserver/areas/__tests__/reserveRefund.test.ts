@@ -16,32 +16,28 @@ test('the cancelled reservations: one waits for an account, the other is refunde
         reserveStatus,
       })
     ).data;
-  expect((await list('4')).map(r => r.reserveId)).toEqual([CANCELLING_RESERVE_ID]);
+  expect((await list('4')).map(r => [r.reserveId, r.refund?.refundStatus, r.contractRefund])).toEqual([
+    [CANCELLING_RESERVE_ID, '1', undefined],
+  ]);
   const [cancelled] = await list('5');
-  expect(cancelled).toMatchObject({ reserveId: CANCELLED_RESERVE_ID, refund: { refundStatus: '2' } });
+  expect(cancelled).toMatchObject({
+    reserveId: CANCELLED_RESERVE_ID,
+    refundNotes: '行程有变，全额退还定金',
+    refund: { refundStatus: '2', refundFinalPayWayName: '银行转账' },
+  });
   expect(cancelled.refundAmt).toBeGreaterThan(0);
   expect(cancelled.refund?.refundFinalAttachFileList).toHaveLength(1);
 });
 
 test('an account is kept for a reservation being cancelled, as sent, and refused for one still reserved', async () => {
-  const saved = await post('/opt-contract-reserve/save-refund-acc', {
-    reserveId: CANCELLING_RESERVE_ID,
-    ...account,
-  });
-  expect(saved.code).toBe(200);
+  const save = (reserveId: string, fields: Partial<typeof account> = {}) =>
+    post('/opt-contract-reserve/save-refund-acc', { reserveId, ...account, ...fields });
+  expect((await save(RESERVED_RESERVE_ID)).code).toBe(4412);
+
+  expect((await save(CANCELLING_RESERVE_ID)).code).toBe(200);
   const after = (await post<ReserveRecord>('/opt-contract-reserve/get', { reserveId: CANCELLING_RESERVE_ID }))
     .data;
   expect(after.contractRefund).toEqual(account);
 
-  const refused = await post('/opt-contract-reserve/save-refund-acc', {
-    reserveId: RESERVED_RESERVE_ID,
-    ...account,
-  });
-  expect(refused.code).not.toBe(200);
-  const empty = await post('/opt-contract-reserve/save-refund-acc', {
-    reserveId: CANCELLING_RESERVE_ID,
-    ...account,
-    refundAccBank: '',
-  });
-  expect(empty.code).not.toBe(200);
+  expect((await save(CANCELLING_RESERVE_ID, { refundAccBank: '' })).code).not.toBe(200);
 });

@@ -1,7 +1,7 @@
 import React, { useLayoutEffect, useRef } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Button, Dialog, ignoreCancel, Text } from 'tovi';
-import { EmptyView, Icon } from '../../components';
+import { Icon, LoadFailed } from '../../components';
 import { getBankIcon } from '../../constants/bank';
 import { useSubmit } from '../../hooks/useSubmit';
 import { CARD_TYPE_TEXT, cardFace, cardTail, unbindPrompt, type CardFace } from '../../models/pay/bankCards';
@@ -93,16 +93,7 @@ export function MyBankCard() {
       refreshing={loading}
       onRefresh={reload}
       renderItem={({ item }) => <CardView card={item} onUnbind={() => askUnbind(item)} />}
-      ListEmptyComponent={
-        !loading && error ? (
-          <View style={styles.failed}>
-            <EmptyView text="加载失败" style={styles.failedEmpty} />
-            <Button type="primary" outline size="sm" onPress={reload}>
-              重新加载
-            </Button>
-          </View>
-        ) : null
-      }
+      ListEmptyComponent={!loading && error ? <LoadFailed onRetry={reload} /> : null}
     />
   );
 }
@@ -132,6 +123,4 @@ const styles = StyleSheet.create({
   unbind: { borderColor: colors.white },
   unbindText: { color: colors.white },
   number: { marginTop: spacing.xxl, letterSpacing: 1 },
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  failedEmpty: { flex: 0 },
 });

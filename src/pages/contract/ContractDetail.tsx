@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button, Loading, Text, Toast } from 'tovi';
-import { EmptyView, ListLabel, StoreIntroComponent } from '../../components';
+import { ListLabel, LoadFailed, StoreIntroComponent } from '../../components';
 import { checkCertV2 } from '../../guards';
 import { useSubmit } from '../../hooks/useSubmit';
 import type { LeaseContract } from '../../models/contract/records';
@@ -162,14 +162,7 @@ export function ContractDetail() {
       </ScrollView>
     );
   } else if (leaseFailed && !leaseLoading) {
-    body = (
-      <View style={styles.centre}>
-        <EmptyView text="加载失败" style={styles.failedEmpty} />
-        <Button type="primary" outline size="sm" onPress={reloadLease}>
-          重新加载
-        </Button>
-      </View>
-    );
+    body = <LoadFailed onRetry={reloadLease} />;
   } else {
     body = (
       <View style={styles.centre}>
@@ -216,7 +209,6 @@ const styles = StyleSheet.create({
   familySum: { marginTop: spacing.xs },
   link: { textDecorationLine: 'underline' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  failedEmpty: { flex: 0 },
   bar: {
     flexDirection: 'row',
     gap: spacing.md,

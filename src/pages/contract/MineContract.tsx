@@ -1,7 +1,7 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, FlatList, PullRefresh, Tab, TabController, TabView } from 'tovi';
-import { EmptyView } from '../../components';
+import { FlatList, PullRefresh } from 'tovi';
+import { EmptyView, LazyTabPages, LoadFailed } from '../../components';
 import { checkCertV2 } from '../../guards';
 import type { ContractStatus, LeaseContract } from '../../models/contract/records';
 import { useAppNavigation, useAppRoute, type AppNavigation } from '../../navigation';
@@ -62,16 +62,7 @@ function LeasePage({ status, refresh }: LeasePageProps) {
 
   let empty: React.ReactElement | null = null;
   if (!loading) {
-    empty = failed ? (
-      <View style={styles.failed}>
-        <EmptyView text="加载失败" style={styles.failedEmpty} />
-        <Button type="primary" outline size="sm" onPress={reload}>
-          重新加载
-        </Button>
-      </View>
-    ) : (
-      <EmptyView style={styles.empty} />
-    );
+    empty = failed ? <LoadFailed onRetry={reload} /> : <EmptyView style={styles.empty} />;
   }
 
   return (
@@ -91,18 +82,9 @@ function LeasePage({ status, refresh }: LeasePageProps) {
 /** The tenant's leases in three tabs by state, each card with its next step. */
 export function MineContract() {
   const refresh = useAppRoute<'MineContract'>().params?.refresh;
-  const [controller] = useState(() => new TabController());
   return (
     <View style={styles.page}>
-      <Tab
-        controller={controller}
-        mode="itemAround"
-        items={TABS.map(tab => tab.label)}
-        style={styles.strip}
-        indicatorStyle={styles.indicator}
-        testID="lease-tabs"
-      />
-      <TabView controller={controller} lazy style={styles.pages}>
+      <LazyTabPages labels={TABS.map(tab => tab.label)} testID="lease-tabs">
         {TABS.map(tab => (
           // A payment of first bills changes the lease in the signed list, and in the to-sign list
           // for a lease signed from there; the moved-out list is not touched by it.
@@ -112,19 +94,14 @@ export function MineContract() {
             refresh={tab.status === '2' ? undefined : refresh}
           />
         ))}
-      </TabView>
+      </LazyTabPages>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  strip: { backgroundColor: colors.white },
-  indicator: { width: 48, height: 2, borderRadius: 0 },
-  pages: { flex: 1 },
   list: { paddingBottom: spacing.xl },
   emptyList: { flexGrow: 1 },
   empty: { marginTop: -100 },
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', marginTop: -100 },
-  failedEmpty: { flex: 0 },
 });

@@ -1,7 +1,7 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FlatList, PullRefresh, Tab, TabController, TabView } from 'tovi';
-import { EmptyView } from '../../components';
+import { FlatList, PullRefresh } from 'tovi';
+import { EmptyView, LazyTabPages } from '../../components';
 import type { ReserveRecord, ReserveStatus } from '../../models/contract/records';
 import { useAppNavigation, useAppRoute } from '../../navigation';
 import { colors, spacing } from '../../theme';
@@ -46,33 +46,21 @@ function ReservePage({ status, refresh }: { status: ReserveStatus; refresh?: unk
 /** The tenant's reservations by state, each with the time left to pay its deposit. */
 export function MineReserve() {
   const refresh = useAppRoute<'MineReserve'>().params?.refresh;
-  const [controller] = useState(() => new TabController());
 
   return (
     <View style={styles.page}>
-      <Tab
-        controller={controller}
-        mode="itemAround"
-        items={TABS.map(tab => tab.label)}
-        style={styles.strip}
-        indicatorStyle={styles.indicator}
-        testID="reserve-tabs"
-      />
-      <TabView controller={controller} lazy scrollEnabled={false} style={styles.pages}>
+      <LazyTabPages labels={TABS.map(tab => tab.label)} testID="reserve-tabs" swipe={false}>
         {TABS.map((tab, index) => (
           // A new `refresh` value (after a deposit was paid) reloads the first tab only.
           <ReservePage key={tab.status} status={tab.status} refresh={index === 0 ? refresh : undefined} />
         ))}
-      </TabView>
+      </LazyTabPages>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  strip: { backgroundColor: colors.white },
-  indicator: { width: 48, height: 2, borderRadius: 0 },
-  pages: { flex: 1 },
   list: { flex: 1 },
   content: { paddingBottom: spacing.xl },
   emptyList: { flexGrow: 1 },

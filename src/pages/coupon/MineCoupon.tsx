@@ -1,8 +1,7 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { Button, Tab, TabController, TabView } from 'tovi';
-import { CouponComponent, CouponReceive, EmptyView } from '../../components';
+import { CouponComponent, CouponReceive, EmptyView, LazyTabPages, LoadFailed } from '../../components';
 import type { CouponStatus } from '../../models/contract/records';
 import { useAppNavigation } from '../../navigation';
 import { colors, spacing } from '../../theme';
@@ -42,18 +41,7 @@ function CouponPage({ status, onReloadReady }: CouponPageProps) {
           onPress={() => navigation.navigate('PropertySearch', { condoId: item.condoId ?? '' })}
         />
       )}
-      ListEmptyComponent={
-        loading ? null : error ? (
-          <View style={styles.failed}>
-            <EmptyView text="加载失败" style={styles.failedEmpty} />
-            <Button type="primary" outline size="sm" onPress={reload}>
-              重新加载
-            </Button>
-          </View>
-        ) : (
-          <EmptyView />
-        )
-      }
+      ListEmptyComponent={loading ? null : error ? <LoadFailed onRetry={reload} /> : <EmptyView />}
     />
   );
 }
@@ -61,7 +49,6 @@ function CouponPage({ status, onReloadReady }: CouponPageProps) {
 /** The user's coupons by state, with the bar that claims new ones. */
 export function MineCoupon() {
   const navigation = useAppNavigation();
-  const [controller] = useState(() => new TabController());
   const reloadUnused = useRef<(() => void) | undefined>(undefined);
   const onReloadReady = useCallback((reload: () => void) => {
     reloadUnused.current = reload;
@@ -80,14 +67,7 @@ export function MineCoupon() {
 
   return (
     <View style={styles.page}>
-      <Tab
-        controller={controller}
-        mode="itemAround"
-        items={TABS.map(tab => tab.label)}
-        style={styles.strip}
-        indicatorStyle={styles.indicator}
-      />
-      <TabView controller={controller} lazy style={styles.pages}>
+      <LazyTabPages labels={TABS.map(tab => tab.label)}>
         {TABS.map(tab => (
           <CouponPage
             key={tab.status}
@@ -95,7 +75,7 @@ export function MineCoupon() {
             onReloadReady={tab.status === '3' ? onReloadReady : undefined}
           />
         ))}
-      </TabView>
+      </LazyTabPages>
       <CouponReceive
         onScan={() => navigation.navigate('Scanner')}
         onReceiveSuccess={() => reloadUnused.current?.()}
@@ -106,13 +86,8 @@ export function MineCoupon() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  strip: { backgroundColor: colors.white },
-  indicator: { width: 48, height: 2, borderRadius: 0 },
-  pages: { flex: 1 },
   list: { flex: 1 },
   rows: { paddingBottom: spacing.md },
   emptyList: { flexGrow: 1 },
   coupon: { marginHorizontal: spacing.page, marginTop: spacing.md },
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  failedEmpty: { flex: 0 },
 });

@@ -1,8 +1,8 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { Button, Form, Input, Loading, Radio, Text, Toast, useForm, useVariables } from 'tovi';
-import { BottomBar, Icon } from '../../components';
+import { Form, Input, Loading, Radio, Text, Toast, useForm, useVariables } from 'tovi';
+import { Icon, SubmitBar } from '../../components';
 import { useCodeArray, type CodeOption } from '../../hooks/useCode';
 import { useLoading } from '../../hooks/useLoading';
 import { useSubmit } from '../../hooks/useSubmit';
@@ -226,11 +226,9 @@ export function InvoiceApply() {
           </View>
         ) : null}
       </ScrollView>
-      <BottomBar>
-        <Button type="primary" size="lg" block loading={sending} onPress={() => send.submit()}>
-          申请开票
-        </Button>
-      </BottomBar>
+      <SubmitBar block busy={sending} onPress={() => send.submit()}>
+        申请开票
+      </SubmitBar>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Form, Input, Toast, useForm } from 'tovi';
-import { BottomBar } from '../../components/bar';
+import { Form, Input, Toast, useForm } from 'tovi';
+import { SubmitBar } from '../../components/bar';
 import { useLoading } from '../../hooks/useLoading';
 import { useSubmit } from '../../hooks/useSubmit';
 import { useAppNavigation, useAppRoute } from '../../navigation';
@@ -47,11 +47,9 @@ export function InvoiceResend() {
           </Form.Item>
         </Form>
       </ScrollView>
-      <BottomBar>
-        <Button type="primary" size="lg" block loading={busy} onPress={() => send.submit()}>
-          申请开票
-        </Button>
-      </BottomBar>
+      <SubmitBar block busy={busy} onPress={() => send.submit()}>
+        申请开票
+      </SubmitBar>
     </View>
   );
 }

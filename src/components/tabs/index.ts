@@ -1,0 +1,2 @@
+export { LazyTabPages } from './LazyTabPages';
+export type { LazyTabPagesProps } from './LazyTabPages';
