@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 import { companyId } from '../config';
 import type { CodeItem, CodeTables } from '../models';
-import type { Dispatch, RootState } from '../store';
+import type { RootState, Store } from '../store';
 import { useRetryAfterFailure } from './useModelRequest';
 
 /** One entry of a dictionary table as the pickers and selects take it. */
@@ -67,6 +67,18 @@ function codesLoading(state: RootState): boolean {
 }
 
 /**
+ * Asks for the dictionary tables unless they are there or already on their way: the start-up and the
+ * first screen both want them at once, and one request serves both.
+ */
+export async function loadCodeTables(store: Pick<Store, 'getState' | 'dispatch'>): Promise<void> {
+  const state = store.getState();
+  if (codesMissing(state) && !codesLoading(state)) {
+    // A failure has shown the client's toast; the tables stay as they were.
+    await store.dispatch.common.commonCodeListNormalV2({ tenantId: companyId.current }).catch(() => undefined);
+  }
+}
+
+/**
  * The dictionary tables for a screen whose pickers need them. The start-up
  * loads them once; when that load failed (no table at all), they are asked
  * again when the screen gains focus again or the connection returns, and
@@ -78,18 +90,15 @@ export function useCodeReload(allowed: boolean): {
   missing: boolean;
   ensure: () => Promise<CodeTables>;
 } {
-  const dispatch = useDispatch<Dispatch>();
-  const store = useStore<RootState>();
+  const store = useStore() as Store;
   const missing = useSelector(codesMissing);
 
   const ensure = useCallback(async (): Promise<CodeTables> => {
-    const state = store.getState();
-    if (allowed && codesMissing(state) && !codesLoading(state)) {
-      // A failure has shown the client's toast; the tables stay as they were.
-      await dispatch.common.commonCodeListNormalV2({ tenantId: companyId.current }).catch(() => undefined);
+    if (allowed) {
+      await loadCodeTables(store);
     }
     return store.getState().common.codes;
-  }, [allowed, dispatch, store]);
+  }, [allowed, store]);
 
   useRetryAfterFailure(allowed && missing, ensure);
   return { missing, ensure };

@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { companyId } from '../config';
 import { HttpError, isAuthFailureCode } from '../http';
 import { useAgreeStatus } from '../hooks/useAgreeStatus';
 import { hotUpdate } from '../native/hotUpdate';
@@ -8,6 +7,7 @@ import { addNetworkListener, fetchNetworkState } from '../native/network';
 import { shareModule } from '../native/share';
 import { hideSplash } from '../native/splash';
 import type { Store } from '../store';
+import { loadCodeTables } from '../hooks/useCode';
 import { GateGenerationContext, RemountedTreeContext, newGeneration, type Generation } from './gateGeneration';
 import { UMengModule } from './UMengModule';
 
@@ -65,10 +65,8 @@ export function StartupGate({ children }: { children?: React.ReactNode }) {
       setRemountKey(key => key + 1);
     };
 
-    const loadCodes = () => {
-      // A failure has shown the client's toast and leaves the table as it was.
-      store.dispatch.common.commonCodeListNormalV2({ tenantId: companyId.current }).catch(() => undefined);
-    };
+    // The first screen may have asked already: one request serves both.
+    const loadCodes = () => loadCodeTables(store);
 
     const waitForConnection = () => {
       let connected = false;

@@ -51,13 +51,24 @@ function network(connected: boolean) {
   });
 }
 
-async function start({ consent, token }: { consent?: boolean; token?: string } = {}) {
+async function start({
+  consent,
+  token,
+  early,
+}: { consent?: boolean; token?: string; early?: 'arrived' | 'asking' } = {}) {
   if (consent) {
     await AsyncStorage.setItem(AGREED_KEY, '2');
   }
   const app = createAppStore(newStorage());
   if (token) {
     app.store.dispatch.user.setToken(token);
+  }
+  // The first screen asked for the tables before the start-up's own load.
+  if (early === 'arrived') {
+    app.store.dispatch.common.setCodes({ '1001': [{ k: '1', v: '男' }] });
+  }
+  if (early === 'asking') {
+    app.store.dispatch({ type: 'loading/show', payload: { name: 'common', action: 'commonCodeListNormalV2' } });
   }
   const codes = jest
     .spyOn(app.store.dispatch.common, 'commonCodeListNormalV2')
@@ -98,6 +109,18 @@ describe('StartupGate', () => {
     expect(mounts).toBe(1);
     expect(hideSplash).toHaveBeenCalledTimes(1);
   });
+
+  it.each(['arrived', 'asking'] as const)(
+    'does not ask for the codes again when the first screen’s request has %s',
+    async early => {
+      network(true);
+      const { codes, store } = await start({ consent: true, early });
+      // The loading plug-in's own flag, as a request under way sets it.
+      const effects = store.getState().loading.effects as unknown as Record<string, Record<string, boolean>>;
+      expect(effects.common?.commonCodeListNormalV2 === true).toBe(early === 'asking');
+      expect(codes).not.toHaveBeenCalled();
+    },
+  );
 
   it('without consent does none of it, and consent given in this run re-mounts the screens once', async () => {
     network(true);
