@@ -68,7 +68,10 @@ async function start({
     app.store.dispatch.common.setCodes({ '1001': [{ k: '1', v: '男' }] });
   }
   if (early === 'asking') {
-    app.store.dispatch({ type: 'loading/show', payload: { name: 'common', action: 'commonCodeListNormalV2' } });
+    app.store.dispatch({
+      type: 'loading/show',
+      payload: { name: 'common', action: 'commonCodeListNormalV2' },
+    });
   }
   const codes = jest
     .spyOn(app.store.dispatch.common, 'commonCodeListNormalV2')
@@ -110,17 +113,17 @@ describe('StartupGate', () => {
     expect(hideSplash).toHaveBeenCalledTimes(1);
   });
 
-  it.each(['arrived', 'asking'] as const)(
-    'does not ask for the codes again when the first screen’s request has %s',
-    async early => {
-      network(true);
-      const { codes, store } = await start({ consent: true, early });
-      // The loading plug-in's own flag, as a request under way sets it.
-      const effects = store.getState().loading.effects as unknown as Record<string, Record<string, boolean>>;
-      expect(effects.common?.commonCodeListNormalV2 === true).toBe(early === 'asking');
-      expect(codes).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    ['has answered', 'arrived'],
+    ['is under way', 'asking'],
+  ] as const)('does not ask for the codes again when the first screen’s request %s', async (_case, early) => {
+    network(true);
+    const { codes, store } = await start({ consent: true, early });
+    // The loading plug-in's own flag, as a request under way sets it.
+    const effects = store.getState().loading.effects as unknown as Record<string, Record<string, boolean>>;
+    expect(effects.common?.commonCodeListNormalV2 === true).toBe(early === 'asking');
+    expect(codes).not.toHaveBeenCalled();
+  });
 
   it('without consent does none of it, and consent given in this run re-mounts the screens once', async () => {
     network(true);
@@ -181,21 +184,24 @@ describe('StartupGate', () => {
         ),
       'T1',
     ],
-  ])('refreshes a stored sign-in: the user stays unless the backend refuses the token (%s)', async (_, reply, after) => {
-    network(true);
-    const app = createAppStore(newStorage());
-    jest.spyOn(app.store.dispatch.user, 'userAuthInfo').mockImplementation(reply as never);
-    app.store.dispatch.user.setToken('T1');
-    render(
-      <StartupGate>
-        <Screens />
-      </StartupGate>,
-      { store: app.store },
-    );
-    await act(async () => {});
-    expect(app.store.dispatch.user.userAuthInfo).toHaveBeenCalledTimes(1);
-    expect(app.store.getState().user.token).toBe(after);
-  });
+  ])(
+    'refreshes a stored sign-in: the user stays unless the backend refuses the token (%s)',
+    async (_, reply, after) => {
+      network(true);
+      const app = createAppStore(newStorage());
+      jest.spyOn(app.store.dispatch.user, 'userAuthInfo').mockImplementation(reply as never);
+      app.store.dispatch.user.setToken('T1');
+      render(
+        <StartupGate>
+          <Screens />
+        </StartupGate>,
+        { store: app.store },
+      );
+      await act(async () => {});
+      expect(app.store.dispatch.user.userAuthInfo).toHaveBeenCalledTimes(1);
+      expect(app.store.getState().user.token).toBe(after);
+    },
+  );
 
   it('a refresh that failed offline keeps the user and is asked again once the connection returns', async () => {
     network(false);
