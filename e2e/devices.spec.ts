@@ -19,14 +19,17 @@ async function pickRow(page: Page, testID: string, rows: number): Promise<void> 
   const sheet = page.getByTestId(testID);
   await expect(sheet).toBeVisible();
   const wheel = sheet.getByRole('slider');
+  const before = await wheel.getAttribute('aria-valuetext');
   await wheel.evaluate((element, by) => {
     const list = element.firstElementChild as HTMLElement;
     const row = (list.firstElementChild as HTMLElement).firstElementChild as HTMLElement;
     list.scrollTop = row.offsetHeight * by;
     list.dispatchEvent(new Event('scroll'));
   }, rows);
-  // The wheel reports its row once it has rested.
-  await page.waitForTimeout(600);
+  // The wheel takes its row once it has rested, and then names it.
+  if (rows !== 0) {
+    await expect(wheel).not.toHaveAttribute('aria-valuetext', before ?? '');
+  }
   await sheet.getByText('确认', { exact: true }).click();
   await expect(sheet).toHaveCount(0);
 }

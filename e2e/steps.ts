@@ -125,8 +125,8 @@ export async function chooseWheelRow(page: Page, label: string): Promise<void> {
       return true;
     }, label);
   await expect.poll(turn).toBe(true);
-  // The wheel takes the row once it has been still for a moment.
-  await page.waitForTimeout(400);
+  // The wheel takes the row once it has been still for a moment, and then names it.
+  await expect(wheel).toHaveAttribute('aria-valuetext', label);
   await page.getByText('确认', { exact: true }).last().click();
   await expect(wheel).toBeHidden();
   await expect(page.getByText(label, { exact: true })).toBeVisible();

@@ -319,14 +319,15 @@ export class PickerView extends React.Component<PickerViewProps, PickerViewState
       return <View {...rest} style={outer} />;
     }
     const current = rowLabel(data[clampIndex(this.state.restIndex, data.length)], this.props.labelProp);
+    const valueText = typeof current === 'string' || typeof current === 'number' ? String(current) : undefined;
     return (
       <View
         accessible
         accessibilityRole="adjustable"
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-        accessibilityValue={
-          typeof current === 'string' || typeof current === 'number' ? { text: String(current) } : undefined
-        }
+        accessibilityValue={valueText === undefined ? undefined : { text: valueText }}
+        // The browser build reads the value from the ARIA property only.
+        aria-valuetext={valueText}
         onAccessibilityAction={this.handleAccessibilityAction}
         {...rest}
         style={outer}>
