@@ -6,8 +6,7 @@ import { ActivityComponent } from '../../components/activity';
 import { EmptyView } from '../../components/empty';
 import { companyId } from '../../config';
 import { useCodeObject } from '../../hooks/useCode';
-import { useModels } from '../../hooks/useModelRequest';
-import { usePaginationList } from '../../hooks/usePaginationList';
+import { usePagedList } from '../../hooks/usePagedList';
 import { CodeType } from '../../models';
 import type { ActivityTopic } from '../../models/community/activityRecords';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -16,36 +15,22 @@ import { colors } from '../../theme';
 /** The topic square: every topic in state "1". */
 export function ActivityTopicList() {
   const navigation = useAppNavigation();
-  const models = useModels();
   const { bottom } = useSafeAreaInsets();
   const types = useCodeObject(CodeType.TOPIC_TYPE);
-  const pages = usePaginationList<ActivityTopic>(async ({ current, pageSize }) => {
-    const reply = await models.activity.optActivityListTopic({
+  const { rows, loading, reload, loadMore } = usePagedList<ActivityTopic>((models, pageNum, pageSize) =>
+    models.activity.optActivityListTopic({
       pageable: true,
-      pageNum: current,
+      pageNum,
       pageSize,
       topicStatus: '1',
       tenantId: companyId.current,
-    });
-    const list = reply.data ?? [];
-    return { list, total: (reply as { total?: number }).total ?? list.length };
-  });
-  const { params, run, loading, data } = pages;
-  const reload = () => {
-    const [current, ...others] = params;
-    run({ ...current, current: 1 }, ...others);
-  };
-  const loadMore = () => {
-    if (!loading && data.list.length < data.total) {
-      const [current, ...others] = params;
-      run({ ...current, current: current.current + 1 }, ...others);
-    }
-  };
+    }),
+  );
 
   return (
     <View style={styles.page}>
       <FlatList
-        data={data.list}
+        data={rows}
         keyExtractor={item => item.topicId}
         ItemSeparatorComponent={Divider}
         ListHeaderComponent={Divider}

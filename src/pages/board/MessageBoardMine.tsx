@@ -5,8 +5,7 @@ import { EmptyView } from '../../components/empty';
 import { Icon } from '../../components/icon';
 import { companyId } from '../../config';
 import { EventName, useListener } from '../../events';
-import { useModels } from '../../hooks/useModelRequest';
-import { usePaginationList } from '../../hooks/usePaginationList';
+import { usePagedList } from '../../hooks/usePagedList';
 import { useSubmit } from '../../hooks/useSubmit';
 import type { GuestbookEntry } from '../../models/community/guestbookRecords';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -25,34 +24,20 @@ function headerRightFor(onPress: () => void) {
 /** The user's own board entries, with deletion. */
 export function MessageBoardMine() {
   const navigation = useAppNavigation();
-  const models = useModels();
   const openForm = useOpenBoardForm();
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerRight: headerRightFor(openForm) });
   }, [navigation, openForm]);
 
-  const pages = usePaginationList<GuestbookEntry>(async ({ current, pageSize }) => {
-    const reply = await models.guestbook.optGuestbookMyList({
+  const { rows, loading, reload, loadMore } = usePagedList<GuestbookEntry>((models, pageNum, pageSize) =>
+    models.guestbook.optGuestbookMyList({
       pageable: true,
-      pageNum: current,
+      pageNum,
       pageSize,
       tenantId: companyId.current,
-    });
-    const list = reply.data ?? [];
-    return { list, total: (reply as { total?: number }).total ?? list.length };
-  });
-  const { params, run, loading, data } = pages;
-  const reload = () => {
-    const [current, ...others] = params;
-    run({ ...current, current: 1 }, ...others);
-  };
-  const loadMore = () => {
-    if (!loading && data.list.length < data.total) {
-      const [current, ...others] = params;
-      run({ ...current, current: current.current + 1 }, ...others);
-    }
-  };
+    }),
+  );
   useListener(EventName.MESSAGE_INSERT, reload);
 
   const remove = useSubmit(async (m, guestbookId: string) => {
@@ -71,7 +56,7 @@ export function MessageBoardMine() {
   return (
     <FlatList
       style={styles.page}
-      data={data.list}
+      data={rows}
       keyExtractor={item => item.guestbookId}
       contentContainerStyle={styles.content}
       onEndReached={loadMore}
